@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+
+// Node-side tests: the local services, the desktop main process and the scripts.
+export default defineConfig({
+  test: {
+    globals: true,
+    environment: 'node',
+    include: ['server/**/*.spec.ts', 'app/**/*.spec.ts', 'scripts/**/*.spec.ts'],
+    testTimeout: 20000,
+  },
+});
