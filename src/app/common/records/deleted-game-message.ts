@@ -1,0 +1,5 @@
+/** A game the feed removed. */
+export interface DeletedGameMessage {
+  GameNum: number;
+  IdLeague: number;
+}
