@@ -1,0 +1,55 @@
+import { BoardIndex } from './board-index';
+import { gamePair, gameRow } from './testing/board-fixtures';
+
+describe('BoardIndex', () => {
+  const header = gameRow({ Type: 'H', GameNumber: 0, LeagueId: 5, Rotation: 1001 });
+  const [away, home] = gamePair({ GameNumber: 1001 });
+  const draw = gameRow({ GameNumber: 1001, IsDraw: true, TeamIndex: 3 });
+  const [copyAway, copyHome] = gamePair({ GameNumber: 1001, GridView: 1, PeriodDisplay: 1 });
+  const contestants = [0, 1].map((index) =>
+    gameRow({ Type: 'C', GameNumber: 2002, TeamIndex: index, ContestantId: 11 + index }),
+  );
+  const index = new BoardIndex([header, away, home, draw, copyAway, copyHome, ...contestants]);
+
+  it("finds a game's rows, period copies included, without its header", () => {
+    expect(index.gameRows(1001)).toEqual([away, home, draw, copyAway, copyHome]);
+    expect(index.hasGame(1001)).toBe(true);
+    expect(index.hasGame(0)).toBe(false);
+  });
+
+  it.each([
+    ['away', false, false, [away, copyAway]],
+    ['home', true, false, [home, copyHome]],
+    ['draw', false, true, [draw]],
+  ])('finds the %s side', (_side, isHome, isDraw, expected) => {
+    expect(index.sideRows(1001, isHome, isDraw)).toEqual(expected);
+  });
+
+  it('finds a contestant', () => {
+    expect(index.contestantRows(2002, 12)).toEqual([contestants[1]]);
+  });
+
+  it.each([
+    ['H_5_1001', header],
+    ['1001_2_0', home],
+    ['1001_1_1', copyAway],
+    ['2002_0_0', contestants[0]],
+    ['9_1_0', undefined],
+  ])('finds row %s by its grid id', (rowId, expected) => {
+    expect(index.row(rowId)).toBe(expected);
+  });
+
+  it('answers an unknown game with no rows', () => {
+    expect(index.gameRows(77)).toEqual([]);
+    expect(index.sideRows(77, true, false)).toEqual([]);
+  });
+
+  it('forgets rows that a rebuild leaves out', () => {
+    const rebuilt = new BoardIndex([away, home]);
+
+    rebuilt.rebuild([draw]);
+
+    expect(rebuilt.gameRows(1001)).toEqual([draw]);
+    expect(rebuilt.row('1001_1_0')).toBeUndefined();
+  });
+});
