@@ -44,6 +44,15 @@ describe('BoardIndex', () => {
     expect(index.sideRows(77, true, false)).toEqual([]);
   });
 
+  it('takes in appended rows behind those it holds', () => {
+    const growing = new BoardIndex([away]);
+
+    growing.add([home, header]);
+
+    expect(growing.gameRows(1001)).toEqual([away, home]);
+    expect(growing.row('H_5_1001')).toBe(header);
+  });
+
   it('forgets rows that a rebuild leaves out', () => {
     const rebuilt = new BoardIndex([away, home]);
 

@@ -3,7 +3,7 @@ import { getRowNodeId } from './board-rows';
 
 /**
  * The board's rows by game number and by grid row id, so a live message finds its game's rows
- * without walking the whole board. Rebuilt whenever the row list is replaced.
+ * without walking the whole board. Rebuilt whenever the row list is replaced or re-ordered.
  */
 export class BoardIndex {
   private readonly games = new Map<number, GridRow[]>();
@@ -16,7 +16,12 @@ export class BoardIndex {
   rebuild(gridData: readonly GridRow[]): void {
     this.games.clear();
     this.rowsById.clear();
-    for (const row of gridData) {
+    this.add(gridData);
+  }
+
+  /** Takes in rows appended to the board, e.g. while a schedule answer is read. */
+  add(rows: readonly GridRow[]): void {
+    for (const row of rows) {
       this.rowsById.set(getRowNodeId(row), row);
       if (row.Type === GridRowType.Header) {
         continue;
