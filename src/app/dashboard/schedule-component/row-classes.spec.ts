@@ -111,7 +111,7 @@ describe('row class rules', () => {
 });
 
 describe('fixed cell class rules', () => {
-  function fixedCell(row: GridRow, column = 'Time', now = NOW) {
+  function fixedCell(row: GridRow, column = 'EventTime', now = NOW) {
     const board: StartedGameBoard & { closed: number[] } = {
       closed: [],
       now: () => now,
@@ -148,14 +148,18 @@ describe('fixed cell class rules', () => {
   });
 
   it.each([
-    ['Detail', { EventDetailRowUpdated: true }, true],
-    ['Detail', { EventDetailUpdated: true }, false],
+    ['EventDetail', { EventDetailRowUpdated: true }, true],
+    ['EventDetail', { EventDetailUpdated: true }, false],
     ['Score', { ScoreUpdated: true }, true],
-    ['Time', { EventTimeUpdated: true }, true],
-    ['Time', { EventDetailUpdated: true }, false],
-    ['Time', { EventDetailUpdated: true, IsMaxView: true }, true],
-    ['Rot', { ScoreUpdated: true, EventTimeUpdated: true, EventDetailRowUpdated: true }, false],
-    ['Teams', { ScoreUpdated: true, EventTimeUpdated: true, EventDetailRowUpdated: true }, false],
+    ['EventTime', { EventTimeUpdated: true }, true],
+    ['EventTime', { EventDetailUpdated: true }, false],
+    ['EventTime', { EventDetailUpdated: true, IsMaxView: true }, true],
+    [
+      'Rotation',
+      { ScoreUpdated: true, EventTimeUpdated: true, EventDetailRowUpdated: true },
+      false,
+    ],
+    ['Team', { ScoreUpdated: true, EventTimeUpdated: true, EventDetailRowUpdated: true }, false],
   ])('column %s with %j is updated: %s', (column, marks, updated) => {
     const row = gameRow({ EventDate: '2024-08-23T19:00:00', ...marks });
 

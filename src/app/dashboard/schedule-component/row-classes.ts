@@ -6,7 +6,7 @@ export interface RowRuleParams {
   data?: GridRow;
 }
 
-/** What a fixed-cell class rule sees; the column is known by its id or field. */
+/** What a fixed-cell class rule sees; the column is known by its id ("EventDetail", "Score", "EventTime", …) or field. */
 export interface CellRuleParams extends RowRuleParams {
   colDef: { colId?: string; field?: string };
 }
@@ -89,13 +89,15 @@ export function isCellStarted(row: GridRow, board: StartedGameBoard): boolean {
   return wholeUnits(now, start, 60_000) < StartingSoonMinutes;
 }
 
-function isCellUpdated(row: GridRow, column: string | undefined): boolean {
-  switch (column) {
-    case 'Detail':
+/** By column id: the Detail, Score and Time columns; Rot and Teams are never marked. */
+function isCellUpdated(row: GridRow, columnId: string | undefined): boolean {
+  switch (columnId) {
+    case 'EventDetail':
       return row.EventDetailRowUpdated;
     case 'Score':
       return row.ScoreUpdated;
-    case 'Time':
+    case 'EventTime':
+      // In max view the Time cell shows the game state too.
       return row.EventTimeUpdated || (row.IsMaxView && row.EventDetailUpdated);
     default:
       return false;
