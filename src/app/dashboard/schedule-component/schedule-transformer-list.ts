@@ -1,0 +1,74 @@
+/** What the store needs of a line or contestant record to keep it. */
+export interface StoredLine {
+  GameNumber: number;
+  UpdateStamp: number;
+  Updated: boolean;
+}
+
+/** A stamp that is not a valid time loses to any valid one and never replaces anything. */
+function isLater(incoming: number, stored: number): boolean {
+  return Number.isFinite(incoming) && (!Number.isFinite(stored) || incoming > stored);
+}
+
+/**
+ * One of the store's line lists, indexed by game and then by the record's key within the game,
+ * so that a merge or a row read costs the same whatever the list's size. A Map keeps insertion
+ * order and `set` on an existing key keeps its place: within a game that is exactly the order in
+ * which keys first arrived, with replacement in place, which is all a row read can see.
+ */
+export class LineList<T extends StoredLine> {
+  private readonly byGame = new Map<number, Map<string, T>>();
+
+  /** `keyOf` tells records of one game apart. */
+  constructor(private readonly keyOf: (record: T) => string) {}
+
+  /** Stores a new key as it comes; a known key is replaced, and marked, only by a later stamp. */
+  merge(incoming: T): void {
+    let game = this.byGame.get(incoming.GameNumber);
+    if (game === undefined) {
+      game = new Map<string, T>();
+      this.byGame.set(incoming.GameNumber, game);
+    }
+    const key = this.keyOf(incoming);
+    const stored = game.get(key);
+    if (stored !== undefined) {
+      if (!isLater(incoming.UpdateStamp, stored.UpdateStamp)) {
+        return;
+      }
+      incoming.Updated = true;
+    }
+    game.set(key, incoming);
+  }
+
+  get(gameNumber: number, key: string): T | undefined {
+    return this.byGame.get(gameNumber)?.get(key);
+  }
+
+  /** The game's records in store order. */
+  forGame(gameNumber: number): Iterable<T> {
+    return this.byGame.get(gameNumber)?.values() ?? [];
+  }
+
+  *values(): Iterable<T> {
+    for (const game of this.byGame.values()) {
+      yield* game.values();
+    }
+  }
+
+  deleteGame(gameNumber: number): void {
+    this.byGame.delete(gameNumber);
+  }
+
+  /** Keeps copies of the marked records only, in their order. */
+  keepMarked(copy: (record: T) => T): void {
+    const marked = [...this.values()].filter((record) => record.Updated);
+    this.clear();
+    for (const record of marked) {
+      this.merge(copy(record));
+    }
+  }
+
+  clear(): void {
+    this.byGame.clear();
+  }
+}
