@@ -124,18 +124,14 @@ function orderLeagueTab(blocks: Blocks, rotSort: boolean): GridRow[] {
  * group are not placed.
  */
 function orderGroupTab(blocks: Blocks, tab: CombinedData, rotSort: boolean): GridRow[] {
-  const dayKeys = [
-    ...new Set(
-      [blocks.upcoming, blocks.secondHalves, blocks.live, blocks.started]
-        .flat()
-        .map((row) => eventDayKey(row.EventDate)),
-    ),
-  ].sort((a, b) => a - b);
+  const dated = [blocks.upcoming, blocks.secondHalves, blocks.live, blocks.started].flat();
+  // Each start is parsed once; the picks below revisit every row per day and league.
+  const dayOf = new Map(dated.map((row) => [row, eventDayKey(row.EventDate)]));
+  const dayKeys = [...new Set(dayOf.values())].sort((a, b) => a - b);
   const leagueIds = tab.LeaguesData.map((league) => league.LeagueId);
   const pick = (block: GridRow[], leagueId: number, day?: number): GridRow[] =>
     block.filter(
-      (row) =>
-        row.LeagueId === leagueId && (day === undefined || eventDayKey(row.EventDate) === day),
+      (row) => row.LeagueId === leagueId && (day === undefined || dayOf.get(row) === day),
     );
   const perDayAndLeague = (take: (day: number, leagueId: number) => GridRow[]): GridRow[] =>
     dayKeys.flatMap((day) => leagueIds.flatMap((leagueId) => take(day, leagueId)));

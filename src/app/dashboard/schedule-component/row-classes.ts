@@ -6,7 +6,10 @@ export interface RowRuleParams {
   data?: GridRow;
 }
 
-/** What a fixed-cell class rule sees; the column is known by its id ("EventDetail", "Score", "EventTime", …) or field. */
+/**
+ * What a fixed-cell class rule sees; the column is known by its id ("EventDetail", "Score",
+ * "EventTime", "Rotation", "Team") or its field.
+ */
 export interface CellRuleParams extends RowRuleParams {
   colDef: { colId?: string; field?: string };
 }
