@@ -287,7 +287,7 @@ describe('CreateContestRow', () => {
     });
   });
 
-  it('closes every contestant once the start has passed and heads an unlabelled contest with ""', () => {
+  it('closes every contestant once started; an unlabelled contest gets an empty header', () => {
     const rows = CreateContestRow(
       { ...contest, Label: null },
       buildContext({ now: at('2024-08-22T14:00:00') }),
