@@ -1,0 +1,84 @@
+// The slice of Electron (and of Node's process and child processes) that the main process
+// touches. `main.ts` hands in the real modules; tests hand in `testing/fake-electron.ts`.
+import type { BrowserWindowConstructorOptions, Rectangle } from 'electron';
+
+export interface NavigationEvent {
+  readonly url: string;
+  preventDefault(): void;
+}
+
+export interface HostWebContents {
+  send(channel: string, ...args: unknown[]): void;
+  isDestroyed(): boolean;
+  getURL(): string;
+  reload(): void;
+  setWindowOpenHandler(handler: (details: { url: string }) => { action: 'deny' }): void;
+  on(event: 'will-navigate', listener: (event: NavigationEvent) => void): this;
+}
+
+export interface HostWindow {
+  readonly webContents: HostWebContents;
+  loadURL(url: string): Promise<void>;
+  focus(): void;
+  close(): void;
+  isDestroyed(): boolean;
+  setMenuBarVisibility(visible: boolean): void;
+  on(event: 'closed', listener: () => void): this;
+}
+
+export interface HostIpcEvent {
+  readonly sender: HostWebContents;
+  readonly senderFrame: { readonly url: string } | null;
+  returnValue: unknown;
+}
+
+export type HostIpcListener = (event: HostIpcEvent, ...args: unknown[]) => void;
+
+export interface HostApp {
+  on(event: 'window-all-closed', listener: () => void): this;
+  on(event: 'activate', listener: () => void): this;
+  on(event: 'browser-window-focus', listener: () => void): this;
+  on(event: 'browser-window-blur', listener: () => void): this;
+  whenReady(): Promise<void>;
+  quit(): void;
+  getAppPath(): string;
+}
+
+export interface SpawnedProcess {
+  on(event: 'error', listener: (error: Error) => void): unknown;
+  unref(): void;
+}
+
+/** The settings store as the main process uses it; electron-store fits it. */
+export interface KeyValueStore {
+  get(key: string): unknown;
+  set(key: string, value: unknown): void;
+  delete(key: string): void;
+  clear(): void;
+}
+
+export interface ElectronHost {
+  readonly app: HostApp;
+  readonly BrowserWindow: new (options: BrowserWindowConstructorOptions) => HostWindow;
+  readonly ipcMain: { on(channel: string, listener: HostIpcListener): unknown };
+  readonly screen: { getPrimaryDisplay(): { readonly workArea: Rectangle } };
+  readonly shell: { openExternal(url: string): Promise<void> };
+  readonly globalShortcut: {
+    register(accelerator: string, callback: () => void): boolean;
+    unregister(accelerator: string): void;
+    isRegistered(accelerator: string): boolean;
+  };
+  readonly safeStorage: {
+    isEncryptionAvailable(): boolean;
+    encryptString(plainText: string): Buffer;
+    decryptString(encrypted: Buffer): string;
+  };
+  /** Starts a program detached from this process. */
+  readonly spawnDetached: (command: string, args: readonly string[]) => SpawnedProcess;
+  readonly process: {
+    readonly argv: readonly string[];
+    readonly execPath: string;
+    readonly platform: NodeJS.Platform;
+  };
+  readonly openSettingsStore: () => KeyValueStore;
+}

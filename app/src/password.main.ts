@@ -1,0 +1,54 @@
+import type { ElectronHost, KeyValueStore } from './electron-host.js';
+
+type SafeStorage = ElectronHost['safeStorage'];
+
+/** How "pwd" is kept: the system's protection, encoded as base64 text. */
+interface ProtectedPassword {
+  readonly protected: string;
+}
+
+export const PasswordKey = 'pwd';
+
+function isProtectedPassword(value: unknown): value is ProtectedPassword {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Record<string, unknown>)['protected'] === 'string'
+  );
+}
+
+/** Stores the password protected; where the system offers no protection it is not kept at all. */
+export function storePassword(store: KeyValueStore, safeStorage: SafeStorage, plain: string): void {
+  if (!safeStorage.isEncryptionAvailable()) {
+    console.warn('Password not remembered: no protection for secrets on this system');
+    store.delete(PasswordKey);
+    return;
+  }
+  const stored: ProtectedPassword = {
+    protected: safeStorage.encryptString(plain).toString('base64'),
+  };
+  store.set(PasswordKey, stored);
+}
+
+/**
+ * The remembered password in plain text. One left readable by an older version is returned
+ * as it is and stored again protected.
+ */
+export function readPassword(store: KeyValueStore, safeStorage: SafeStorage): string | undefined {
+  const stored = store.get(PasswordKey);
+  if (typeof stored === 'string') {
+    if (safeStorage.isEncryptionAvailable()) {
+      storePassword(store, safeStorage, stored);
+    }
+    return stored;
+  }
+  if (!isProtectedPassword(stored)) {
+    return undefined;
+  }
+  try {
+    return safeStorage.decryptString(Buffer.from(stored.protected, 'base64'));
+  } catch {
+    // Protected for another user or machine: as good as none, the user types it again.
+    return undefined;
+  }
+}

@@ -1,0 +1,282 @@
+// A stand-in for the Electron host of `electron-host.ts`, recording what the main process does
+// and letting tests fire the platform's events by hand.
+import { EventEmitter } from 'node:events';
+
+import type { BrowserWindowConstructorOptions, Rectangle } from 'electron';
+
+import type {
+  ElectronHost,
+  HostIpcEvent,
+  HostIpcListener,
+  HostWebContents,
+  HostWindow,
+  KeyValueStore,
+  NavigationEvent,
+  SpawnedProcess,
+} from '../electron-host.js';
+
+type Listener = (...args: never[]) => void;
+
+class Emitter {
+  private readonly listeners = new Map<string, Listener[]>();
+
+  on(event: string, listener: Listener): this {
+    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
+    return this;
+  }
+
+  emit(event: string, ...args: unknown[]): void {
+    for (const listener of this.listeners.get(event) ?? []) {
+      (listener as (...values: unknown[]) => void)(...args);
+    }
+  }
+
+  count(event: string): number {
+    return this.listeners.get(event)?.length ?? 0;
+  }
+}
+
+export class FakeWebContents extends Emitter implements HostWebContents {
+  readonly sent: unknown[][] = [];
+  url = '';
+  reloads = 0;
+  destroyed = false;
+  private windowOpenHandler?: (details: { url: string }) => { action: 'deny' };
+
+  send(channel: string, ...args: unknown[]): void {
+    if (this.destroyed) {
+      throw new Error('Object has been destroyed');
+    }
+    this.sent.push([channel, ...args]);
+  }
+
+  isDestroyed(): boolean {
+    return this.destroyed;
+  }
+
+  getURL(): string {
+    return this.url;
+  }
+
+  reload(): void {
+    this.reloads += 1;
+  }
+
+  setWindowOpenHandler(handler: (details: { url: string }) => { action: 'deny' }): void {
+    this.windowOpenHandler = handler;
+  }
+
+  /** A scripted `window.open` or a link aimed at a new window; undefined when unguarded. */
+  requestWindow(url: string): { action: 'deny' } | undefined {
+    return this.windowOpenHandler?.({ url });
+  }
+
+  /** Starts a navigation; returns whether it was refused. */
+  navigate(url: string): boolean {
+    let refused = false;
+    const event: NavigationEvent = {
+      url,
+      preventDefault: () => {
+        refused = true;
+      },
+    };
+    this.emit('will-navigate', event);
+    return refused;
+  }
+}
+
+export class FakeWindow extends Emitter implements HostWindow {
+  readonly webContents = new FakeWebContents();
+  readonly loads: string[] = [];
+  focusCount = 0;
+  menuBarVisible = true;
+  private destroyed = false;
+
+  constructor(readonly options: BrowserWindowConstructorOptions) {
+    super();
+  }
+
+  loadURL(url: string): Promise<void> {
+    this.loads.push(url);
+    this.webContents.url = url;
+    return Promise.resolve();
+  }
+
+  focus(): void {
+    this.focusCount += 1;
+  }
+
+  /** Closing by the frame or by code: the window and its page go away, then 'closed'. */
+  close(): void {
+    if (this.destroyed) {
+      return;
+    }
+    this.destroyed = true;
+    this.webContents.destroyed = true;
+    this.emit('closed');
+  }
+
+  isDestroyed(): boolean {
+    return this.destroyed;
+  }
+
+  setMenuBarVisibility(visible: boolean): void {
+    this.menuBarVisible = visible;
+  }
+}
+
+export class FakeStore implements KeyValueStore {
+  readonly data = new Map<string, unknown>();
+
+  get(key: string): unknown {
+    return this.data.get(key);
+  }
+
+  set(key: string, value: unknown): void {
+    this.data.set(key, value);
+  }
+
+  delete(key: string): void {
+    this.data.delete(key);
+  }
+
+  clear(): void {
+    this.data.clear();
+  }
+}
+
+export interface FakeElectronOptions {
+  argv?: readonly string[];
+  execPath?: string;
+  platform?: NodeJS.Platform;
+  workArea?: Rectangle;
+  encryptionAvailable?: boolean;
+  appPath?: string;
+}
+
+const EncryptedPrefix = 'enc:';
+
+export function createFakeElectron(options: FakeElectronOptions = {}) {
+  const windows: FakeWindow[] = [];
+  const ipcListeners = new Map<string, HostIpcListener>();
+  const shortcuts = new Map<string, () => void>();
+  const spawned: { command: string; args: readonly string[] }[] = [];
+  const opened: string[] = [];
+  const store = new FakeStore();
+  const appEvents = new Emitter();
+  let quits = 0;
+  let spawnFailure: 'throws' | 'emits' | undefined;
+
+  const host = {
+    app: Object.assign(appEvents, {
+      whenReady: () => Promise.resolve(),
+      quit: () => {
+        quits += 1;
+      },
+      getAppPath: () => options.appPath ?? '/opt/brisvane',
+    }),
+    BrowserWindow: class extends FakeWindow {
+      constructor(windowOptions: BrowserWindowConstructorOptions) {
+        super(windowOptions);
+        windows.push(this);
+      }
+    },
+    ipcMain: {
+      on: (channel: string, listener: HostIpcListener) => {
+        ipcListeners.set(channel, listener);
+      },
+    },
+    screen: {
+      getPrimaryDisplay: () => ({
+        workArea: options.workArea ?? { x: 0, y: 0, width: 1920, height: 1040 },
+      }),
+    },
+    shell: {
+      openExternal: (url: string) => {
+        opened.push(url);
+        return Promise.resolve();
+      },
+    },
+    globalShortcut: {
+      register: (accelerator: string, callback: () => void) => {
+        shortcuts.set(accelerator, callback);
+        return true;
+      },
+      unregister: (accelerator: string) => {
+        shortcuts.delete(accelerator);
+      },
+      isRegistered: (accelerator: string) => shortcuts.has(accelerator),
+    },
+    safeStorage: {
+      isEncryptionAvailable: () => options.encryptionAvailable ?? true,
+      encryptString: (plain: string) => Buffer.from(EncryptedPrefix + plain).reverse(),
+      decryptString: (encrypted: Buffer) => {
+        const text = Buffer.from(encrypted).reverse().toString();
+        if (!text.startsWith(EncryptedPrefix)) {
+          throw new Error('Error while decrypting the ciphertext provided to safeStorage');
+        }
+        return text.slice(EncryptedPrefix.length);
+      },
+    },
+    spawnDetached: (command: string, args: readonly string[]): SpawnedProcess => {
+      spawned.push({ command, args });
+      if (spawnFailure === 'throws') {
+        throw new Error('spawn EACCES');
+      }
+      // Node's emitter, so that an 'error' nobody listens to throws as it would for real.
+      const child = Object.assign(new EventEmitter(), { unref: () => undefined });
+      if (spawnFailure === 'emits') {
+        queueMicrotask(() => child.emit('error', new Error('spawn ENOENT')));
+      }
+      return child;
+    },
+    process: {
+      argv: options.argv ?? ['/opt/brisvane/app/Brisvane.exe'],
+      execPath: options.execPath ?? '/opt/brisvane/app-1.0.0/Brisvane.exe',
+      platform: options.platform ?? 'win32',
+    },
+    openSettingsStore: (): KeyValueStore => store,
+  } satisfies ElectronHost;
+
+  return {
+    host: host as ElectronHost,
+    windows,
+    store,
+    spawned,
+    opened,
+    shortcuts,
+    get quits() {
+      return quits;
+    },
+    failSpawn(how: 'throws' | 'emits') {
+      spawnFailure = how;
+    },
+    emitApp(event: string) {
+      appEvents.emit(event);
+    },
+    hasIpcListener(channel: string) {
+      return ipcListeners.has(channel);
+    },
+    /** Sends an IPC message as `sender` would; returns the event to read `returnValue`. */
+    sendIpc(
+      channel: string,
+      sender: FakeWebContents,
+      args: unknown[] = [],
+      frameUrl: string = sender.url,
+    ): HostIpcEvent {
+      const listener = ipcListeners.get(channel);
+      if (listener === undefined) {
+        throw new Error(`No listener for ${channel}`);
+      }
+      const event: HostIpcEvent = {
+        sender,
+        senderFrame: { url: frameUrl },
+        returnValue: undefined,
+      };
+      listener(event, ...args);
+      return event;
+    },
+  };
+}
+
+export type FakeElectron = ReturnType<typeof createFakeElectron>;
