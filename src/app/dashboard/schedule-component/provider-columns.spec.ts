@@ -1,5 +1,16 @@
 import { Component } from '@angular/core';
-import type { CellClassParams, ColDef, GridApi, TooltipCallbackParams } from 'ag-grid-community';
+import { TestBed } from '@angular/core/testing';
+import { AgGridAngular } from 'ag-grid-angular';
+import {
+  CellStyleModule,
+  ClientSideRowModelModule,
+  ColumnApiModule,
+  TooltipModule,
+  type CellClassParams,
+  type ColDef,
+  type GridApi,
+  type TooltipCallbackParams,
+} from 'ag-grid-community';
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
 import { GridRow, GridRowType } from '../dashboard-response/grid-row';
 import { getColumnWidths } from './font-sizes';
@@ -21,7 +32,14 @@ import { ProviderHeaderComponent, ProviderHeaderContext } from './provider-heade
 import { gameRow } from './testing/board-fixtures';
 
 @Component({ selector: 'app-fake-renderer', template: '' })
-class FakeRenderer {}
+class FakeRenderer {
+  agInit(): void {
+    // Nothing to show.
+  }
+  refresh(): boolean {
+    return true;
+  }
+}
 
 const fixedParts = {
   cellClassRules: { 'cell-started': () => false },
@@ -290,5 +308,62 @@ describe('provider columns', () => {
     ['an empty board', [], null, { sport: '', isLeagueTab: false }],
   ])('reads the header context of %s', (_name, rows, tab, context) => {
     expect(getProviderHeaderContext(rows, tab)).toEqual(context);
+  });
+});
+
+@Component({
+  selector: 'app-grid-host',
+  imports: [AgGridAngular],
+  template: `<ag-grid-angular
+    style="width: 1200px; height: 300px"
+    [modules]="modules"
+    [columnDefs]="columns"
+    [rowData]="rows"
+    [suppressColumnVirtualisation]="true"
+    (gridReady)="api = $event.api"
+  />`,
+})
+class GridHost {
+  readonly modules = [ClientSideRowModelModule, CellStyleModule, TooltipModule, ColumnApiModule];
+  readonly columns = createFixedColumns(fixedParts, 13);
+  readonly rows = [gameRow({ Team: 'Yankees' })];
+  api?: GridApi<GridRow>;
+}
+
+describe('provider columns in the grid', () => {
+  async function settle(fixture: { whenStable(): Promise<unknown> }): Promise<void> {
+    // The grid draws on animation frames.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await fixture.whenStable();
+  }
+
+  it('keeps the column keys through rebuilds and heads the side column for the open tab', async () => {
+    const fixture = TestBed.createComponent(GridHost);
+    await settle(fixture);
+    const api = fixture.componentInstance.api as GridApi<GridRow>;
+    const host: HTMLElement = fixture.nativeElement;
+
+    api.setGridOption(
+      'columnDefs',
+      addProviderColumns(api.getColumnDefs() ?? [], [col(579, 0)], cells, leagueTab),
+    );
+    await settle(fixture);
+    const cell = host.querySelector('.ag-cell[col-id="579~0"]');
+    expect(cell?.textContent).toBe('text');
+    expect(cell?.classList).toContain('line-updated');
+    expect(host.querySelector('.provider-kind')?.textContent).toBe('RL');
+
+    const hockey: ProviderHeaderContext = { sport: 'HOCKEY', isLeagueTab: true };
+    api.setGridOption('columnDefs', withProviderHeaders(api.getColumnDefs() ?? [], hockey));
+    await settle(fixture);
+    expect(host.querySelector('.provider-kind')?.textContent).toBe('PL');
+    expect(api.getColumnDefs()?.map((def) => ('colId' in def ? def.colId : ''))).toEqual([
+      'EventDetail',
+      'Score',
+      'EventTime',
+      'Rotation',
+      'Team',
+      '579~0',
+    ]);
   });
 });
