@@ -2,7 +2,7 @@ import { basename, dirname, join } from 'node:path';
 
 import type { ElectronHost } from './electron-host.js';
 
-export const QuitAfterUpdaterMs = 1000;
+const QuitAfterUpdaterMs = 1000;
 
 /** Updater arguments per installer event; `null` quits without running it. */
 const UpdaterArgs: Readonly<Record<string, string | null>> = Object.freeze({

@@ -16,8 +16,6 @@ export const IpcChannels = Object.freeze({
   settingsClear: 'settings:clear',
 } as const);
 
-export type IpcChannel = (typeof IpcChannels)[keyof typeof IpcChannels];
-
 /** The only routes a side window ever loads; requests name the window, never the route. */
 export const SideWindowRoutes = Object.freeze({
   gameEvents: '#/gameevents',

@@ -1,7 +1,7 @@
 import type { ElectronHost } from './electron-host.js';
 
 /** The reload keys, each with the line it writes instead of reloading. */
-export const ReloadShortcuts = Object.freeze({
+const ReloadShortcuts = Object.freeze({
   'CommandOrControl+R': 'CommandOrControl+R is pressed: Shortcut Disabled',
   F5: 'F5 is pressed: Shortcut Disabled',
 } as const);

@@ -17,7 +17,7 @@ const Fixed = Object.freeze({
   autoHideMenuBar: true,
 } as const);
 
-export const SideWindowSpecs: Readonly<Record<SideWindowKind, SideWindowSpec>> = Object.freeze({
+const SideWindowSpecs: Readonly<Record<SideWindowKind, SideWindowSpec>> = Object.freeze({
   gameEvents: {
     channel: IpcChannels.showGameEvents,
     route: SideWindowRoutes.gameEvents,
@@ -51,10 +51,8 @@ export const SideWindowSpecs: Readonly<Record<SideWindowKind, SideWindowSpec>> =
  * the route comes from the table, so no text of the page decides what a window loads.
  */
 export function installSideWindowRequests(host: ElectronHost, windows: AppWindows): void {
-  for (const [kind, spec] of Object.entries(SideWindowSpecs) as [
-    SideWindowKind,
-    SideWindowSpec,
-  ][]) {
+  for (const kind of ['gameEvents', 'eventsHistory'] as const) {
+    const spec = SideWindowSpecs[kind];
     host.ipcMain.on(spec.channel, (event) => {
       if (!windows.isFromMainPage(event)) {
         console.warn(`Request "${spec.channel}" refused: not from the main window's page`);

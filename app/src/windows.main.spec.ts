@@ -39,3 +39,22 @@ describe('main window', () => {
     expect(fake.windows.map((w) => w.isDestroyed())).toEqual([true, true, true]);
   });
 });
+
+describe('every window', () => {
+  it.each([
+    ['the main window', undefined],
+    ['the game-events window', IpcChannels.showGameEvents],
+    ['the events-history window', IpcChannels.showEventsHistory],
+  ])('%s opens no window and never leaves the page', async (_name, request) => {
+    const { fake, main } = await startFakeApp();
+    if (request) {
+      fake.sendIpc(request, main!.webContents);
+    }
+    const contents = fake.windows.at(-1)!.webContents;
+
+    expect(contents.requestWindow('https://example.com/')).toEqual({ action: 'deny' });
+    expect(contents.navigate('https://example.com/')).toBe(true);
+    expect(contents.navigate(`${pageUrl}#/login`)).toBe(false);
+    expect(fake.windows).toHaveLength(request ? 2 : 1);
+  });
+});

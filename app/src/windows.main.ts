@@ -7,7 +7,7 @@ import type { ElectronHost, HostIpcEvent, HostWindow } from './electron-host.js'
 import { guardNavigation, isAppPage } from './navigation.main.js';
 
 /** Where the built page, the bundled preload and the icon sit inside the application folder. */
-export const AppFiles = Object.freeze({
+const AppFiles = Object.freeze({
   page: ['dist', 'UI-Brisvane', 'browser', 'index.html'],
   preload: ['dist', 'preload.cjs'],
   icon: ['resources', 'web-app-manifest-512x512.png'],

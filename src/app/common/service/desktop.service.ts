@@ -10,13 +10,13 @@ import {
 } from '../../../../app/src/ipc-channels';
 import { PopupNoticeService } from './popup-notice.service';
 
-export const DefaultFontSize = 13;
-export const GameDatePattern = 'MM-dd-yyyy';
+const DefaultFontSize = 13;
+const GameDatePattern = 'MM-dd-yyyy';
 /** Pending injury events, dropped once the game-events window has shown them. */
-export const PendingEventsKey = 'arrEvents';
+const PendingEventsKey = 'arrEvents';
 
 /** View toggles kept under the same name in browser storage ("true"/"false") and the store (1/0). */
-export type ViewFlagKey = 'IsMaxView' | 'IsRotSort' | 'IsSubSport' | 'HideStarted' | 'ShowPitchers';
+type ViewFlagKey = 'IsMaxView' | 'IsRotSort' | 'IsSubSport' | 'HideStarted' | 'ShowPitchers';
 
 /** Any highlight entry carries the start date of its game. */
 export interface DatedHighlight {
