@@ -1,0 +1,244 @@
+import {
+  CdkDrag,
+  CdkDragDrop,
+  CdkDragPlaceholder,
+  CdkDropList,
+  CdkDropListGroup,
+  moveItemInArray,
+  transferArrayItem,
+} from '@angular/cdk/drag-drop';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { NgbActiveModal, NgbModal, NgbModalOptions, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
+import { LineProviderSelected } from '../../common/records/line-provider-selected';
+import { ProviderLists } from '../schedule-component/saved-settings';
+
+/** Saves a new choice and gives back the lists as the save rules left them. */
+export type SaveProviderChoice = (lists: ProviderLists) => ProviderLists;
+
+type ListName = keyof ProviderLists;
+
+/** The dialog's window class; the board opens it only when none is shown. */
+export const SettingsModalClass = 'Settings-Modal';
+
+export const SettingsModalOptions: NgbModalOptions = Object.freeze({
+  scrollable: true,
+  windowClass: SettingsModalClass,
+});
+
+// The open animation has ended by then, so the measured sizes are final.
+const MeasureDelayMs = 250;
+
+/**
+ * The "Provider Settings" dialog: the displayed columns and the ones not shown, in
+ * two connected lists. There is no save button: every change is saved at once.
+ */
+@Component({
+  selector: 'app-provider-settings',
+  imports: [CdkDropListGroup, CdkDropList, CdkDrag, CdkDragPlaceholder],
+  template: `
+    <div class="modal-header">
+      <h4 class="modal-title">Provider Settings</h4>
+      <button type="button" class="btn-close" aria-label="Close" (click)="close()"></button>
+    </div>
+    <div class="modal-body provider-settings-body">
+      <div class="provider-lists" cdkDropListGroup>
+        <section class="provider-list-box">
+          <h6 class="provider-list-title">
+            <i class="bi bi-eye" aria-hidden="true"></i> Displayed
+          </h6>
+          <div
+            class="provider-list displayed-list"
+            cdkDropList
+            [cdkDropListData]="displayedList"
+            (cdkDropListDropped)="drop($event)"
+          >
+            @for (column of displayed(); track column.CombinedId) {
+              <div class="provider-item" cdkDrag cdkDragBoundary=".provider-settings-body">
+                {{ column.ProviderName }}
+                <div class="provider-item-placeholder" *cdkDragPlaceholder></div>
+              </div>
+            }
+          </div>
+        </section>
+        <div class="provider-moves">
+          <button
+            type="button"
+            class="btn btn-sm btn-outline-secondary"
+            title="Remove All"
+            (click)="removeAll()"
+          >
+            »
+          </button>
+          <button
+            type="button"
+            class="btn btn-sm btn-outline-secondary"
+            title="Add All"
+            (click)="addAll()"
+          >
+            «
+          </button>
+        </div>
+        <section class="provider-list-box">
+          <h6 class="provider-list-title">
+            <i class="bi bi-eye-slash" aria-hidden="true"></i> Not Shown
+          </h6>
+          <div
+            class="provider-list not-shown-list"
+            cdkDropList
+            [cdkDropListData]="notShownList"
+            (cdkDropListDropped)="drop($event)"
+          >
+            @for (column of notShown(); track column.CombinedId) {
+              <div class="provider-item" cdkDrag cdkDragBoundary=".provider-settings-body">
+                {{ column.ProviderName }}
+                <div class="provider-item-placeholder" *cdkDragPlaceholder></div>
+              </div>
+            }
+          </div>
+        </section>
+      </div>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      min-height: 0;
+    }
+    .provider-lists {
+      display: flex;
+      gap: 0.75rem;
+      /* The lists take the window's height less the margins and what --minusHeight measures. */
+      height: calc(
+        100 * var(--oneVh, 1vh) - 2 * var(--bs-modal-margin, 1.75rem) - var(--minusHeight, 0px)
+      );
+      min-height: 10rem;
+    }
+    .provider-list-box {
+      display: flex;
+      flex: 1;
+      flex-direction: column;
+      min-width: 0;
+    }
+    .provider-list {
+      flex: 1;
+      overflow-y: auto;
+      border: 1px solid var(--bs-border-color);
+      border-radius: var(--bs-border-radius);
+    }
+    .provider-item {
+      padding: 0.25rem 0.5rem;
+      border-bottom: 1px solid var(--bs-border-color);
+      background: var(--bs-body-bg);
+      cursor: move;
+    }
+    .provider-item-placeholder {
+      min-height: 1.75rem;
+      border: 1px dashed var(--bs-secondary-color);
+      background: var(--bs-tertiary-bg);
+    }
+    .provider-moves {
+      display: flex;
+      flex-direction: column;
+      justify-content: center;
+      gap: 0.5rem;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProviderSettingsComponent {
+  private readonly activeModal = inject(NgbActiveModal);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  // Typed as either list, so one drop handler serves both.
+  protected readonly displayedList: ListName = 'displayed';
+  protected readonly notShownList: ListName = 'notShown';
+  protected readonly displayed = signal<LineProviderSelected[]>([]);
+  protected readonly notShown = signal<LineProviderSelected[]>([]);
+  private save: SaveProviderChoice = (lists) => lists;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const timer = setTimeout(() => this.measure(), MeasureDelayMs);
+      destroyRef.onDestroy(() => clearTimeout(timer));
+    });
+  }
+
+  /** Gives the dialog its lists and the board's save; called right after opening. */
+  setup(lists: ProviderLists, save: SaveProviderChoice): void {
+    this.save = save;
+    this.show(lists);
+  }
+
+  drop(event: CdkDragDrop<ListName>): void {
+    const lists = this.copyLists();
+    const target = lists[event.container.data];
+    if (event.previousContainer === event.container) {
+      moveItemInArray(target, event.previousIndex, event.currentIndex);
+    } else {
+      transferArrayItem(
+        lists[event.previousContainer.data],
+        target,
+        event.previousIndex,
+        event.currentIndex,
+      );
+    }
+    this.apply(lists);
+  }
+
+  addAll(): void {
+    this.apply({ displayed: [...this.displayed(), ...this.notShown()], notShown: [] });
+  }
+
+  removeAll(): void {
+    this.apply({ displayed: [], notShown: [...this.notShown(), ...this.displayed()] });
+  }
+
+  close(): void {
+    this.activeModal.dismiss();
+  }
+
+  private copyLists(): ProviderLists {
+    return { displayed: [...this.displayed()], notShown: [...this.notShown()] };
+  }
+
+  private apply(lists: ProviderLists): void {
+    this.show(this.save(lists));
+  }
+
+  private show(lists: ProviderLists): void {
+    this.displayed.set([...lists.displayed]);
+    this.notShown.set([...lists.notShown]);
+  }
+
+  /** Header and body padding: what the lists leave of the window's height. */
+  private measure(): void {
+    const element = this.host.nativeElement;
+    const header = element.querySelector<HTMLElement>('.modal-header')?.offsetHeight ?? 0;
+    const body = element.querySelector<HTMLElement>('.modal-body');
+    const style = body ? getComputedStyle(body) : null;
+    const padding =
+      (parseFloat(style?.paddingTop ?? '') || 0) + (parseFloat(style?.paddingBottom ?? '') || 0);
+    element.style.setProperty('--minusHeight', `${header + padding}px`);
+  }
+}
+
+/** Opens the dialog with the board's lists and save. */
+export function openProviderSettings(
+  modal: NgbModal,
+  lists: ProviderLists,
+  save: SaveProviderChoice,
+): NgbModalRef {
+  const ref = modal.open(ProviderSettingsComponent, SettingsModalOptions);
+  (ref.componentInstance as ProviderSettingsComponent).setup(lists, save);
+  return ref;
+}
