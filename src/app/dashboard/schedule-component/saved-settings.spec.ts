@@ -1,16 +1,15 @@
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
 import { SettingsSaveDetail } from '../dashboard-response/settings-save-detail';
 import {
+  applyColumnResize,
   applySavedColumns,
   buildSettingsSave,
   DelayedSaves,
   findAddedColumns,
   getDialogLists,
-  nextLineTypeView,
   orderByGrid,
-  parseSavedView,
+  ColumnResize,
   readSettingsResponse,
-  resizeColumn,
 } from './saved-settings';
 
 function col(
@@ -323,13 +322,41 @@ describe('column events', () => {
     expect(sorted.map((column) => column.Order)).toEqual([0, 1]);
   });
 
-  it.each([
-    ['a displayed provider column', '579~-1', true, 121],
-    ['a fixed column', 'Team', false, 96],
-    ['a provider column that is not displayed', '7~-1', false, 96],
-  ])('a resize of %s saves: %s', (_name, columnId, saves, width) => {
+  const resize = (
+    finished: boolean,
+    source: string,
+    ...widths: [string, number][]
+  ): ColumnResize => ({
+    finished,
+    source,
+    columns: widths.map(([id, width]) => ({ getColId: () => id, getActualWidth: () => width })),
+  });
+
+  it.each<[string, ColumnResize, boolean, number]>([
+    [
+      'a finished resize of a displayed provider column',
+      resize(true, 'uiColumnResized', ['579~-1', 120.6]),
+      true,
+      121,
+    ],
+    ['a resize still under way', resize(false, 'uiColumnResized', ['579~-1', 120]), false, 96],
+    ['a width the grid set itself', resize(true, 'gridOptionsChanged', ['579~-1', 120]), false, 96],
+    ['a fixed column', resize(true, 'uiColumnResized', ['Team', 120]), false, 96],
+    [
+      'a provider column that is not displayed',
+      resize(true, 'uiColumnResized', ['7~-1', 120]),
+      false,
+      96,
+    ],
+    [
+      'several columns at once',
+      resize(true, 'uiColumnResized', ['Team', 80], ['579~-1', 130]),
+      true,
+      130,
+    ],
+  ])('%s: saves %s', (_name, event, saves, width) => {
     const selected = [col(579, -1, 0, { Selected: true })];
-    expect(resizeColumn(selected, columnId, 120.6)).toBe(saves);
+    expect(applyColumnResize(selected, event)).toBe(saves);
     expect(selected[0].Width).toBe(width);
   });
 });
@@ -345,10 +372,16 @@ describe('DelayedSaves', () => {
       bodies.push(buildSettingsSave(providers, { displayed: [...providers], notShown: [] }).body),
     );
 
-    resizeColumn(providers, '579~-1', 120);
+    const resize = (width: number): ColumnResize => ({
+      finished: true,
+      source: 'uiColumnResized',
+      columns: [{ getColId: () => '579~-1', getActualWidth: () => width }],
+    });
+
+    applyColumnResize(providers, resize(120));
     saves.schedule();
     vi.advanceTimersByTime(300);
-    resizeColumn(providers, '579~-1', 140);
+    applyColumnResize(providers, resize(140));
     saves.schedule();
     vi.advanceTimersByTime(499);
     expect(bodies).toEqual([]);
@@ -366,29 +399,5 @@ describe('DelayedSaves', () => {
     saves.cancel();
     vi.advanceTimersByTime(1000);
     expect(save).not.toHaveBeenCalled();
-  });
-});
-
-describe('line-type view', () => {
-  it.each([
-    [0, 1, 1],
-    [1, 1, 0],
-    [1, 4, 4],
-    [5, 5, 0],
-    [0, 0, 0],
-  ])('from view %i a click on %i shows %i', (active, clicked, next) => {
-    expect(nextLineTypeView(active, clicked)).toBe(next);
-  });
-
-  it.each([
-    ['0', 0],
-    ['2', 2],
-    ['5', 5],
-    ['3', 0],
-    ['"1"', 0],
-    ['{', 0],
-    [null, 0],
-  ])('reads the saved view %o as %i', (stored, view) => {
-    expect(parseSavedView(stored)).toBe(view);
   });
 });

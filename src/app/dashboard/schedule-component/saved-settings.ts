@@ -303,18 +303,35 @@ export function orderByGrid(
   return [...selected].sort(byOrder);
 }
 
-/** After a resize: a displayed provider column keeps its new width. True when there is something to save. */
-export function resizeColumn(
+/** What a finished column resize tells; the grid's `columnResized` event fits. */
+export interface ColumnResize {
+  finished: boolean;
+  source: string;
+  columns: readonly { getColId(): string; getActualWidth(): number }[] | null;
+}
+
+/**
+ * After a resize by the user: the displayed provider columns keep their new widths.
+ * True when there is something to save. Widths the board or the grid set themselves
+ * (rebuilt columns, font sizes) are not saved: a save rebuilds the columns, and
+ * saving that again would never end.
+ */
+export function applyColumnResize(
   selected: readonly LineProviderSelected[],
-  columnId: string,
-  width: number,
+  event: ColumnResize,
 ): boolean {
-  const column = selected.find((item) => item.CombinedId === columnId);
-  if (!column) {
+  if (!event.finished || event.source !== 'uiColumnResized') {
     return false;
   }
-  column.Width = Math.round(width);
-  return true;
+  let resized = false;
+  for (const gridColumn of event.columns ?? []) {
+    const column = selected.find((item) => item.CombinedId === gridColumn.getColId());
+    if (column) {
+      column.Width = Math.round(gridColumn.getActualWidth());
+      resized = true;
+    }
+  }
+  return resized;
 }
 
 /**
@@ -341,27 +358,4 @@ export class DelayedSaves {
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
-}
-
-/** Line-type views the board offers; the first is "Sides & Totals". */
-export const LineTypeViews: readonly number[] = Object.freeze([0, 1, 2, 4, 5]);
-
-/** A click on the active view returns to "Sides & Totals"; any other selects that view. */
-export function nextLineTypeView(active: number, clicked: number): number {
-  return clicked === active ? LineTypeViews[0] : clicked;
-}
-
-/** Reads "SavedView" (JSON text of a view number); absent or unknown views give 0. */
-export function parseSavedView(stored: string | null | undefined): number {
-  if (!stored) {
-    return LineTypeViews[0];
-  }
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    // Not JSON: nothing this page wrote; start from the first view.
-    return LineTypeViews[0];
-  }
-  return typeof value === 'number' && LineTypeViews.includes(value) ? value : LineTypeViews[0];
 }
