@@ -13,7 +13,7 @@ import { PopupNoticeService } from './popup-notice.service';
 const DefaultFontSize = 13;
 const GameDatePattern = 'MM-dd-yyyy';
 /** Pending injury events, dropped once the game-events window has shown them. */
-const PendingEventsKey = 'arrEvents';
+export const PendingEventsKey = 'arrEvents';
 
 /** View toggles kept under the same name in browser storage ("true"/"false") and the store (1/0). */
 type ViewFlagKey = 'IsMaxView' | 'IsRotSort' | 'IsSubSport' | 'HideStarted' | 'ShowPitchers';
