@@ -1,0 +1,140 @@
+import { GameStatuses, advance, isSecondHalf, kickOff, toEventScore } from '../data/game-progress';
+import { detailMessage, deletedMessage, lineMessage, scoreMessage } from '../data/feed-messages';
+import type { GameState } from '../data/game-state';
+import { currentLine } from '../data/line-state';
+import { movedLine } from '../data/line-moves';
+import type { Random } from '../data/random';
+import type { WorldHolder } from '../http/data-context';
+import type { FollowedGame } from '../hub/subscriptions';
+
+/** Where the simulation's news goes: the hub's followers of each game. */
+export interface FeedPublisher {
+  publish(game: FollowedGame, target: string, args: unknown[]): number;
+}
+
+export interface SimulationOptions {
+  holder: WorldHolder;
+  feed: FeedPublisher;
+  random: Random;
+  now?: () => Date;
+}
+
+const TICK_MS = 200;
+/** About one game event (a score, a clock step, a kick-off) for this many line moves. */
+const MOVES_PER_GAME_STEP = 15;
+export const MAX_RATE = 1000;
+
+/** Moves lines and plays games on a timer. */
+export class Simulation {
+  private rate = 0;
+  private carry = 0;
+  private timer: NodeJS.Timeout | null = null;
+  private readonly now: () => Date;
+
+  constructor(private readonly options: SimulationOptions) {
+    this.now = options.now ?? (() => new Date());
+  }
+
+  get linesPerSecond(): number {
+    return this.rate;
+  }
+
+  /** Line moves per second; 0 stops the simulation. */
+  setRate(rate: number): void {
+    this.rate = Math.min(MAX_RATE, Math.max(0, rate));
+    this.carry = 0;
+    if (this.rate === 0 && this.timer) {
+      clearInterval(this.timer);
+      this.timer = null;
+    }
+    if (this.rate > 0 && !this.timer) this.timer = setInterval(() => this.tick(), TICK_MS);
+  }
+
+  stop(): void {
+    this.setRate(0);
+  }
+
+  tick(): void {
+    this.startDueGames();
+    this.carry += (this.rate * TICK_MS) / 1000;
+    while (this.carry >= 1) {
+      this.carry -= 1;
+      this.moveLine();
+      if (this.options.random.chance(1 / MOVES_PER_GAME_STEP)) this.stepGame();
+    }
+  }
+
+  private get world() {
+    return this.options.holder.world;
+  }
+
+  private publish(game: GameState, target: string, args: unknown[]): void {
+    this.options.feed.publish(game.event, target, args);
+  }
+
+  /** Moves one line of a game that is not over; returns the game. */
+  moveLine(): GameState | null {
+    const games = this.world
+      .allGames()
+      .filter((game) => game.progress?.status !== GameStatuses.Final);
+    if (games.length === 0) return null;
+    const game = this.options.random.pick(games);
+    const lines = this.world.linesOf(game.event.EventId);
+    if (lines.length === 0) return null;
+    const line = this.options.random.pick(lines);
+    const next = {
+      ...movedLine(line, currentLine(line), this.options.random),
+      LastUpdate: this.now().toISOString(),
+    };
+    this.world.recordLine(line, next);
+    this.publish(game, 'onUpdate', [lineMessage(line, game)]);
+    return game;
+  }
+
+  /** Starts the games whose start time has come. */
+  private startDueGames(): void {
+    const now = this.now().getTime();
+    for (const game of this.world.allGames()) {
+      if (game.progress?.status !== GameStatuses.Scheduled || game.event.IsLive) continue;
+      if (new Date(game.event.EventDate).getTime() > now) continue;
+      Object.assign(game.progress, kickOff(game.sport));
+      this.gameChanged(game);
+    }
+  }
+
+  /** Plays one step of a running game. */
+  stepGame(): void {
+    const running = this.world
+      .allGames()
+      .filter((game) => !game.event.IsLive && game.progress?.status === GameStatuses.Running);
+    if (running.length === 0) return;
+    const game = this.options.random.pick(running);
+    if (game.progress) advance(game.progress, game.sport, this.options.random);
+    this.gameChanged(game);
+  }
+
+  /** Sends a game's new state, and that of its in-game market, to their followers. */
+  private gameChanged(game: GameState): void {
+    const partner = game.partnerEventId === null ? undefined : this.world.game(game.partnerEventId);
+    for (const changed of partner ? [game, partner] : [game]) {
+      const progress = changed.progress;
+      if (!progress) continue;
+      const secondHalf = isSecondHalf(progress, changed.sport);
+      changed.event.Score = toEventScore(progress, changed.sport);
+      changed.event.Status = progress.status === GameStatuses.Final ? 2 : 1;
+      changed.event.LastUpdate = this.now().toISOString();
+      if (changed.event.SecondHalfRunning !== secondHalf) {
+        changed.event.SecondHalfRunning = secondHalf;
+        this.publish(changed, 'onUpdate', [detailMessage(changed)]);
+      }
+      const score = scoreMessage(changed);
+      if (score) this.publish(changed, 'onScore', [score]);
+    }
+    // An in-game market ends with its game.
+    if (partner && game.progress?.status === GameStatuses.Final) {
+      this.publish(partner, 'onDeleted', [deletedMessage(partner)]);
+      this.world.removeGame(partner.event.EventId);
+      game.partnerEventId = null;
+    }
+  }
+}

@@ -1,0 +1,92 @@
+import type { Override } from '../control/overrides';
+import type { InvocationRecord, RequestRecord } from '../control/traffic-log';
+
+export type { InvocationRecord, RequestRecord };
+
+/** A canned answer; without `times` it answers until cleared. */
+export type OverrideRequest = Omit<Override, 'times' | 'body'> & { body?: unknown; times?: number };
+
+export class ControlError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** A typed client of the local services' control API, for tests. */
+export class ControlClient {
+  private readonly base: string;
+
+  /** `baseUrl` such as "http://127.0.0.1:5003". */
+  constructor(baseUrl: string) {
+    this.base = baseUrl.replace(/\/+$/, '');
+  }
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.base}/control/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer = (await response.json()) as unknown;
+    if (!response.ok) {
+      const message = (answer as { message?: unknown }).message;
+      throw new ControlError(
+        response.status,
+        typeof message === 'string' ? message : response.statusText,
+      );
+    }
+    return answer as T;
+  }
+
+  /** A fresh demo day: no overrides, no recorded traffic, connections taken again. */
+  async reset(): Promise<void> {
+    await this.call('POST', 'reset');
+  }
+
+  /** Sends a server message to every hub connection; resolves to how many got it. */
+  async send(target: string, args: unknown[]): Promise<number> {
+    return (await this.call<{ sent: number }>('POST', 'hub/send', { target, arguments: args }))
+      .sent;
+  }
+
+  /** Cuts every hub connection; resolves to how many there were. */
+  async drop(): Promise<number> {
+    return (await this.call<{ dropped: number }>('POST', 'hub/drop')).dropped;
+  }
+
+  /** Refuses new hub connections for `ms` milliseconds; 0 takes them again. */
+  async refuse(ms: number): Promise<void> {
+    await this.call('POST', 'hub/refuse', { ms });
+  }
+
+  async override(override: OverrideRequest): Promise<void> {
+    await this.call('POST', 'override', override);
+  }
+
+  async clearOverrides(): Promise<void> {
+    await this.call('DELETE', 'override');
+  }
+
+  /** Every request the login and data services received since the last reset, oldest first. */
+  async requests(): Promise<RequestRecord[]> {
+    return this.call('GET', 'requests');
+  }
+
+  /** Every hub invocation received since the last reset, oldest first. */
+  async invocations(): Promise<InvocationRecord[]> {
+    return this.call('GET', 'invocations');
+  }
+
+  /** How many hub connections are open. */
+  async connections(): Promise<number> {
+    return (await this.call<{ count: number }>('GET', 'connections')).count;
+  }
+
+  /** Line moves per second; 0 stops the simulation. */
+  async simulation(rate: number): Promise<void> {
+    await this.call('POST', 'simulation', { rate });
+  }
+}
