@@ -1,11 +1,10 @@
-import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import type { MockInstance } from 'vitest';
+import type { Mock, MockInstance } from 'vitest';
 
 import { ApiService } from './api.service';
-import { authInterceptor } from './auth.interceptor';
+import { provideInterceptedHttpTesting } from './auth.interceptor.testing';
 import { NotificationService } from './notification.service';
 import { TokenService } from './token.service';
 
@@ -15,20 +14,14 @@ const D = 'http://localhost:5002/api/';
 describe('authInterceptor', () => {
   let api: ApiService;
   let http: HttpTestingController;
-  let navigateByUrl: ReturnType<typeof vi.fn>;
+  let navigateByUrl: Mock<(url: string) => Promise<boolean>>;
   let notifyHttpError: MockInstance<(status: number) => void>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     localStorage.clear();
     navigateByUrl = vi.fn(() => Promise.resolve(true));
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withInterceptors([authInterceptor])),
-        provideHttpClientTesting(),
-        { provide: Router, useValue: { navigateByUrl } },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: provideInterceptedHttpTesting(navigateByUrl) });
     api = TestBed.inject(ApiService);
     http = TestBed.inject(HttpTestingController);
     notifyHttpError = vi.spyOn(TestBed.inject(NotificationService), 'notifyHttpError');
