@@ -1,0 +1,256 @@
+import { LineTypes } from '../../common/constants/constants';
+import { ContestantDataUpdate } from '../../common/records/contestant-data-update';
+import { DeletedGameMessage } from '../../common/records/deleted-game-message';
+import { GameDataUpdateMessage } from '../../common/records/game-data-update-message';
+import { LineCellData } from '../../common/records/line-cell-data';
+import { ScoreMessage } from '../../common/records/score-message';
+import { GridRow, GridRowType } from '../dashboard-response/grid-row';
+import { LiveBoard, ResortDelayMs } from './live-board';
+import { getRowEventDetail, isBaseball } from './row-texts';
+
+/** A visibility change as the feed passes it on: the game and whether it is to be shown. */
+export interface GameVisibleMessage {
+  GameNum?: number;
+  Visible?: boolean;
+}
+
+const Spread = LineTypes.S.Id;
+const MoneyLine = LineTypes.M.Id;
+const Total = LineTypes.T.Id;
+
+/**
+ * Puts the store's latest entry into a row's list. An entry whose text is unchanged keeps its
+ * mark and stamp. True when the list changed.
+ */
+function takeLatest(list: LineCellData[], latest: LineCellData | undefined): boolean {
+  if (!latest) {
+    return false;
+  }
+  const entry = list.find(
+    (item) => item.ProviderId === latest.ProviderId && item.Period === latest.Period,
+  );
+  if (!entry) {
+    list.push(latest);
+    return true;
+  }
+  if (entry.Display === latest.Display) {
+    return false;
+  }
+  entry.Display = latest.Display;
+  entry.DisplaySide = latest.DisplaySide;
+  entry.DisplayBothML = latest.DisplayBothML;
+  entry.IsFavorite = latest.IsFavorite;
+  entry.UpdateStamp = latest.UpdateStamp;
+  entry.Updated = latest.Updated;
+  entry.HoldCode = latest.HoldCode;
+  return true;
+}
+
+/** The store's latest line of the record's key into one of a row's lists. */
+export function addLineToRow(
+  board: LiveBoard,
+  list: LineCellData[],
+  record: GameDataUpdateMessage,
+): boolean {
+  const latest = board.store.getLastChange(
+    record.GameNumber,
+    record.Provider.ProviderId,
+    record.LineType,
+    record.Period,
+    record.IsHome,
+    record.IsDraw,
+  );
+  return takeLatest(list, latest);
+}
+
+function takeIntoStore(board: LiveBoard, record: GameDataUpdateMessage): void {
+  record.ShowMoneyLine = board.store.getLeagueShowMoneyLine(record.LeagueId);
+  switch (record.LineType) {
+    case Spread:
+      board.store.addSpreadChange(record);
+      break;
+    case MoneyLine:
+      board.store.addMoneyLineChange(record);
+      break;
+    case Total:
+      board.store.addTotalChange(record);
+      break;
+  }
+}
+
+/** One record into the rows of its side. True when a re-sort is due. */
+export function updParamLines(
+  board: LiveBoard,
+  rows: readonly GridRow[],
+  record: GameDataUpdateMessage,
+  changed: Set<GridRow>,
+): boolean {
+  let resort = false;
+  for (const row of rows) {
+    let rowChanged = false;
+    if (row.SecondHalfActive !== record.SecondHalfActive) {
+      row.SecondHalfActive = record.SecondHalfActive;
+      rowChanged = resort = true;
+    }
+    switch (record.LineType) {
+      case Spread:
+        rowChanged = addLineToRow(board, row.Spread, record) || rowChanged;
+        break;
+      case MoneyLine:
+        rowChanged = addLineToRow(board, row.MoneyLine, record) || rowChanged;
+        break;
+      case Total: {
+        // TotalsOther always holds the store's latest total of the other side.
+        const other = { ...record, IsHome: !record.IsHome };
+        rowChanged = addLineToRow(board, row.Totals, record) || rowChanged;
+        rowChanged = addLineToRow(board, row.TotalsOther, other) || rowChanged;
+        break;
+      }
+    }
+    if (record.UpdateCircled && row.Circled !== record.Circled) {
+      row.Circled = record.Circled;
+      rowChanged = true;
+    }
+    if (rowChanged) {
+      changed.add(row);
+    }
+  }
+  return resort;
+}
+
+function sideRows(board: LiveBoard, record: GameDataUpdateMessage): GridRow[] {
+  return board
+    .gameRows(record.GameNumber)
+    .filter(
+      (row) =>
+        row.Type === GridRowType.Team && row.IsHome === record.IsHome && row.IsDraw === record.IsDraw,
+    );
+}
+
+/** Line moves: into the store, then the latest entries into the affected rows. */
+export function updateLines(board: LiveBoard, records: readonly GameDataUpdateMessage[]): void {
+  for (const record of records) {
+    takeIntoStore(board, record);
+  }
+  const changed = new Set<GridRow>();
+  let resort = false;
+  for (const record of records) {
+    resort = updParamLines(board, sideRows(board, record), record, changed) || resort;
+  }
+  board.pushRows(changed);
+  if (resort) {
+    board.sortGamesLater(ResortDelayMs);
+  }
+}
+
+/** Contest prices: into the store, then into each contestant's money-line list. */
+export function updateContest(board: LiveBoard, records: readonly ContestantDataUpdate[]): void {
+  for (const record of records) {
+    board.store.addContestChange(record);
+  }
+  const changed = new Set<GridRow>();
+  for (const record of records) {
+    for (const row of board.gameRows(record.GameNumber)) {
+      if (row.Type !== GridRowType.Contestant || row.ContestantId !== record.ContestantId) {
+        continue;
+      }
+      const latest = board.store.getContestLastChange(
+        record.GameNumber,
+        record.ContestantId,
+        record.Provider.ProviderId,
+      );
+      if (takeLatest(row.MoneyLine, latest)) {
+        changed.add(row);
+      }
+    }
+  }
+  board.pushRows(changed);
+}
+
+interface ScoreOutcome {
+  resort: boolean;
+  deleteGame: boolean;
+}
+
+/** A score message into a game's team rows. */
+export function updParamScore(rows: readonly GridRow[], score: ScoreMessage): ScoreOutcome {
+  const outcome: ScoreOutcome = { resort: false, deleteGame: false };
+  for (const row of rows) {
+    if (!row.IsDraw) {
+      const text = String(row.IsHome ? score.HomeScore : score.AwayScore);
+      if (row.Score !== text) {
+        row.Score = text;
+        row.ScoreUpdated = true;
+      }
+      if (row.EventDetail !== score.Description) {
+        row.EventDetail = score.Description;
+        row.EventDetailUpdated = true;
+        const detailRow = getRowEventDetail(score.Description, row.IsHome, isBaseball(row.Sport));
+        if (row.EventDetailRow !== detailRow) {
+          row.EventDetailRow = detailRow;
+          row.EventDetailRowUpdated = true;
+        }
+        if (row.SecondHalfActive !== score.InSecondHalf) {
+          row.SecondHalfActive = score.InSecondHalf;
+          outcome.resort = true;
+        }
+      }
+    }
+    row.IsFinal = score.IsFinal;
+    if (row.IsFinal) {
+      if (row.IsLive) {
+        outcome.deleteGame = true;
+      } else {
+        outcome.resort = true;
+      }
+    }
+  }
+  return outcome;
+}
+
+/** Scores: a live game that ends leaves the board at once, others move 500 ms later. */
+export function updateScore(board: LiveBoard, score: ScoreMessage): void {
+  const rows = board.gameRows(score.GameNum).filter((row) => row.Type === GridRowType.Team);
+  if (rows.length === 0) {
+    return;
+  }
+  const outcome = updParamScore(rows, score);
+  if (outcome.deleteGame) {
+    deleteGame(board, { GameNum: score.GameNum, IdLeague: score.IdLeague });
+  } else {
+    board.pushRows(rows);
+  }
+  if (outcome.resort) {
+    board.sortGamesLater(ResortDelayMs);
+  }
+}
+
+/** Visibility: the re-order 500 ms later gives the grid the new visible set. */
+export function updateVisible(board: LiveBoard, message: GameVisibleMessage): void {
+  if (!message.GameNum || typeof message.Visible !== 'boolean') {
+    return;
+  }
+  const rows = board.gameRows(message.GameNum);
+  if (rows.length === 0) {
+    return;
+  }
+  const shown: GridRow[] = [];
+  for (const row of rows) {
+    if (row.IsVisible !== message.Visible) {
+      row.IsVisible = message.Visible;
+      if (row.IsVisible) {
+        shown.push(row);
+      }
+    }
+  }
+  board.pushRows(shown);
+  board.sortGamesLater(ResortDelayMs);
+}
+
+/** Deletions: the store forgets the game's lines; its rows leave and the board re-orders at once. */
+export function deleteGame(board: LiveBoard, message: DeletedGameMessage): void {
+  board.store.deleteGameChanges(message.GameNum);
+  if (board.removeGame(message.GameNum)) {
+    board.sortGames();
+  }
+}
