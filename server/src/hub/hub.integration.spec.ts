@@ -1,0 +1,223 @@
+import {
+  HttpTransportType,
+  HubConnectionBuilder,
+  HubConnectionState,
+  LogLevel,
+  type HubConnection,
+} from '@microsoft/signalr';
+import { WebSocket } from 'ws';
+import { startLocalServices, type LocalServices } from '../testing/local-services';
+import { MAX_FRAME_BYTES } from './hub-server';
+import { RECORD_SEPARATOR } from './protocol';
+
+let services: LocalServices;
+let token: string;
+const open: HubConnection[] = [];
+
+beforeAll(async () => {
+  services = await startLocalServices();
+});
+
+afterAll(async () => {
+  await services.server.close();
+});
+
+beforeEach(async () => {
+  await services.control.reset();
+  token = await services.login();
+});
+
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((connection) => connection.stop()));
+});
+
+function hubUrl(tkn: string): string {
+  return `http://127.0.0.1:${services.server.dataPort}/live?tkn=${encodeURIComponent(tkn)}`;
+}
+
+/** A connection made as the page makes it: WebSockets only, no negotiation, the token in the query. */
+function connect(tkn = token): HubConnection {
+  const connection = new HubConnectionBuilder()
+    .withUrl(hubUrl(tkn), { transport: HttpTransportType.WebSockets, skipNegotiation: true })
+    .configureLogging(LogLevel.None)
+    .build();
+  open.push(connection);
+  return connection;
+}
+
+function next<T>(connection: HubConnection, target: string): Promise<T> {
+  return new Promise((resolve) => {
+    const handler = (value: T) => {
+      connection.off(target, handler);
+      resolve(value);
+    };
+    connection.on(target, handler);
+  });
+}
+
+function closed(connection: HubConnection): Promise<Error | undefined> {
+  return new Promise((resolve) => connection.onclose(resolve));
+}
+
+/** A raw socket past the handshake, to send what no client library would. */
+async function rawSocket(): Promise<{ socket: WebSocket; frames: string[] }> {
+  const socket = new WebSocket(hubUrl(token).replace(/^http/, 'ws'));
+  const frames: string[] = [];
+  socket.on('message', (data) => frames.push(String(data)));
+  await new Promise((resolve, reject) => {
+    socket.once('open', resolve);
+    socket.once('error', reject);
+  });
+  socket.send(`{"protocol":"json","version":1}${RECORD_SEPARATOR}`);
+  await vi.waitFor(() => expect(frames[0]).toBe(`{}${RECORD_SEPARATOR}`));
+  return { socket, frames };
+}
+
+function socketClosed(socket: WebSocket): Promise<number> {
+  return new Promise((resolve) => socket.once('close', (code) => resolve(code)));
+}
+
+/** The hub still takes connections and answers them. */
+async function expectHubAnswers(): Promise<void> {
+  const connection = connect();
+  await connection.start();
+  await expect(connection.invoke('GameSubscribe', [])).resolves.toBeUndefined();
+}
+
+describe('the live-feed hub with the SignalR client', () => {
+  it('answers a league subscription with its lines, pushes updates and closes on a drop', async () => {
+    const connection = connect();
+    const snapshot = next<Record<string, unknown>[]>(connection, 'OnLeagueSub');
+    await connection.start();
+
+    await connection.invoke('LeaguesSubscribe', [1]);
+    const lines = await snapshot;
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.every((line) => line['ExternalLeagueId'] === 1)).toBe(true);
+    expect(lines[0]).toEqual(
+      expect.objectContaining({
+        RemoteGameId: expect.any(Number),
+        ProviderId: expect.any(Number),
+        WagerType: expect.any(Number),
+        LastUpdate: expect.any(String),
+      }),
+    );
+
+    const update = next<unknown>(connection, 'onUpdate');
+    const pushed = {
+      RemoteGameId: 1001,
+      ProviderId: 579,
+      WagerType: 1,
+      Points: -3,
+      Away: -110,
+      Home: -110,
+    };
+    await expect(services.control.send('onUpdate', [pushed])).resolves.toBe(1);
+    await expect(update).resolves.toEqual(pushed);
+
+    const ended = closed(connection);
+    await expect(services.control.drop()).resolves.toBe(1);
+    await ended;
+    expect(connection.state).toBe(HubConnectionState.Disconnected);
+  });
+
+  it('records the invocations it receives', async () => {
+    const connection = connect();
+    await connection.start();
+    await connection.invoke('LeaguesTypeSubscribe', [{ IdLeague: 12, IdType: 1 }]);
+    await connection.invoke('LeagueUnSubscribe', 12);
+
+    const invocations = await services.control.invocations();
+    expect(invocations.map(({ target, arguments: args }) => ({ target, args }))).toEqual([
+      { target: 'LeaguesTypeSubscribe', args: [[{ IdLeague: 12, IdType: 1 }]] },
+      { target: 'LeagueUnSubscribe', args: [12] },
+    ]);
+  });
+
+  it('sends a followed game its line moves and leaves other games out', async () => {
+    const connection = connect();
+    await connection.start();
+    await connection.invoke('LeaguesTypeSubscribe', [{ IdLeague: 20, IdType: 1 }]);
+    const update = next<{ RemoteGameId: number; ExternalLeagueId: number }>(connection, 'onUpdate');
+    await services.control.simulation(1000);
+    await expect(update).resolves.toEqual(expect.objectContaining({ ExternalLeagueId: 20 }));
+    await services.control.simulation(0);
+  });
+
+  it('refuses a connection whose token is unknown', async () => {
+    await expect(connect('not-a-token').start()).rejects.toThrow();
+    await expectHubAnswers();
+  });
+
+  it('refuses new connections while told to, and takes them again afterwards', async () => {
+    await services.control.refuse(60000);
+    await expect(connect().start()).rejects.toThrow();
+    await services.control.refuse(0);
+    await expectHubAnswers();
+  });
+
+  it('ends the connections of a session that a newer login replaced', async () => {
+    const busyToken = await services.login('busy');
+    const connection = connect(busyToken);
+    await connection.start();
+    const notice = next<string>(connection, 'onNewLogin');
+    const ended = closed(connection);
+
+    await services.login('busy');
+    await expect(notice).resolves.toEqual(expect.any(String));
+    await ended;
+  });
+});
+
+describe('hostile input to the hub', () => {
+  it('answers an unknown target with an error completion', async () => {
+    const connection = connect();
+    await connection.start();
+    await expect(connection.invoke('NoSuchMethod', 1)).rejects.toThrow(/does not exist/);
+    await expect(connection.invoke('LeaguesSubscribe', 'not a list')).rejects.toThrow(
+      /Invalid arguments/,
+    );
+    expect(connection.state).toBe(HubConnectionState.Connected);
+  });
+
+  it('closes a connection that sends malformed JSON', async () => {
+    const { socket, frames } = await rawSocket();
+    const code = socketClosed(socket);
+    socket.send(`{"type":1,${RECORD_SEPARATOR}`);
+    await expect(code).resolves.toBe(1008);
+    expect(frames.at(-1)).toMatch(/"type":7,"error":".*not valid JSON/);
+    await expectHubAnswers();
+  });
+
+  it('drops a connection that sends an oversized frame', async () => {
+    const { socket } = await rawSocket();
+    const code = socketClosed(socket);
+    socket.send('x'.repeat(MAX_FRAME_BYTES + 1));
+    await expect(code).resolves.toBe(1009);
+    await expectHubAnswers();
+  });
+
+  it('drops a record that grows past the limit across frames', async () => {
+    const { socket } = await rawSocket();
+    const code = socketClosed(socket);
+    const chunk = 'x'.repeat(MAX_FRAME_BYTES / 2 + 1);
+    socket.send(chunk);
+    socket.send(chunk);
+    await expect(code).resolves.toBe(1008);
+    await expectHubAnswers();
+  });
+
+  it.each([
+    ['another path', '/other?tkn=TOKEN', 404],
+    ['no token', '/live', 401],
+  ])('answers an upgrade with %s with an HTTP error', async (_case, path, status) => {
+    const url = `ws://127.0.0.1:${services.server.dataPort}${path.replace('TOKEN', token)}`;
+    const socket = new WebSocket(url);
+    socket.on('error', () => undefined);
+    const answer = new Promise<number>((resolve) =>
+      socket.once('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0)),
+    );
+    await expect(answer).resolves.toBe(status);
+    await expectHubAnswers();
+  });
+});
