@@ -1,9 +1,10 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Mock, MockInstance } from 'vitest';
 
 import { ApiService } from './api.service';
+import { errorText } from './auth.interceptor';
 import { provideInterceptedHttpTesting } from './auth.interceptor.testing';
 import { NotificationService } from './notification.service';
 import { TokenService } from './token.service';
@@ -95,6 +96,27 @@ describe('authInterceptor', () => {
 
       expect(failure).toBe('Unknown Error');
       expect(notifyHttpError).toHaveBeenCalledWith(0);
+    });
+  });
+
+  describe('failure text of an answer without a server body', () => {
+    it.each([
+      [
+        'no answer, with the fetch error',
+        new HttpErrorResponse({ error: new TypeError('fetch failed'), status: 0 }),
+        'Unknown Error',
+      ],
+      [
+        'an unreadable answer',
+        new HttpErrorResponse({
+          error: new SyntaxError('Unexpected token'),
+          status: 200,
+          statusText: 'OK',
+        }),
+        'OK',
+      ],
+    ])('for %s is the status text', (_case, failure, text) => {
+      expect(errorText(failure)).toBe(text);
     });
   });
 

@@ -78,8 +78,8 @@ describe('CustomerService', () => {
       customer.clearData();
       TestBed.inject(ApiService).getProviders().subscribe();
 
-      const sent = TestBed.inject(HttpTestingController).expectOne(
-        (request) => request.url.endsWith('schedule/providers'),
+      const sent = TestBed.inject(HttpTestingController).expectOne((request) =>
+        request.url.endsWith('schedule/providers'),
       );
       expect(sent.request.headers.get('Authorization')).toBe('Bearer ');
       expect(tokens.getToken().Token).toBeNull();
