@@ -3,16 +3,14 @@ import { ContestantDataUpdate } from '../../common/records/contestant-data-updat
 import { DeletedGameMessage } from '../../common/records/deleted-game-message';
 import { GameDataUpdateMessage } from '../../common/records/game-data-update-message';
 import { LineCellData } from '../../common/records/line-cell-data';
+import { LiveUpdateMessage } from '../../common/records/live-update-message';
 import { ScoreMessage } from '../../common/records/score-message';
 import { GridRow, GridRowType } from '../dashboard-response/grid-row';
 import { LiveBoard, ResortDelayMs } from './live-board';
 import { getRowEventDetail, isBaseball } from './row-texts';
 
-/** A visibility change as the feed passes it on: the game and whether it is to be shown. */
-export interface GameVisibleMessage {
-  GameNum?: number;
-  Visible?: boolean;
-}
+/** What a visibility change carries: the game and whether it is to be shown. */
+export type GameVisibleMessage = Pick<LiveUpdateMessage, 'GameNum' | 'Visible'>;
 
 const Spread = LineTypes.S.Id;
 const MoneyLine = LineTypes.M.Id;

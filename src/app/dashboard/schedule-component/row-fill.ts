@@ -1,4 +1,5 @@
 import { LineTypes } from '../../common/constants/constants';
+import { LineCellData } from '../../common/records/line-cell-data';
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
 import { GridRow, GridRowType } from '../dashboard-response/grid-row';
 import { ScheduleTransformer } from './schedule-transformer';
@@ -61,6 +62,16 @@ export function getRowInitData(
   }
 }
 
+/**
+ * Entries of these providers that a live move put into the list before their columns were
+ * shown give way to the store's, so a provider never has two entries for one period.
+ */
+function appendFor(list: LineCellData[], providers: Providers, added: LineCellData[]): void {
+  const ids = new Set(providers.map((provider) => provider.ProviderId));
+  const kept = list.filter((entry) => !ids.has(entry.ProviderId));
+  list.splice(0, list.length, ...kept, ...added);
+}
+
 /** Appends the current lines of newly shown provider columns to a row's lists. */
 export function getAddedProviderData(
   row: GridRow,
@@ -68,7 +79,11 @@ export function getAddedProviderData(
   store: RowLineStore,
 ): void {
   if (row.Type === GridRowType.Contestant) {
-    row.MoneyLine.push(...store.getRowContestantData(row.GameNumber, row.ContestantId, providers));
+    appendFor(
+      row.MoneyLine,
+      providers,
+      store.getRowContestantData(row.GameNumber, row.ContestantId, providers),
+    );
     return;
   }
   if (row.Type !== GridRowType.Team) {
@@ -76,10 +91,10 @@ export function getAddedProviderData(
   }
   const lines = (lineType: number, isHome = row.IsHome) =>
     store.getRowData(row.GameNumber, isHome, row.IsDraw, providers, lineType);
-  row.Spread.push(...lines(Spread));
-  row.MoneyLine.push(...lines(MoneyLine));
-  row.Totals.push(...lines(Total));
-  row.TotalsOther.push(...lines(Total, !row.IsHome));
+  appendFor(row.Spread, providers, lines(Spread));
+  appendFor(row.MoneyLine, providers, lines(MoneyLine));
+  appendFor(row.Totals, providers, lines(Total));
+  appendFor(row.TotalsOther, providers, lines(Total, !row.IsHome));
 }
 
 /** Displayed positions of the first and last row in view. */

@@ -93,12 +93,13 @@ class RowCollector implements ScheduleRows {
 
 /** A group tab: team rows of every game once; live events stay out of custom groups. */
 export function readGroupSchedule(
-  items: readonly GroupScheduleItem[],
+  items: readonly GroupScheduleItem[] | null,
   context: RowBuildContext,
 ): ScheduleRows {
   const collected = new RowCollector();
-  for (const item of items) {
-    for (const event of item.Events) {
+  // A successful answer may still carry no list.
+  for (const item of items ?? []) {
+    for (const event of item.Events ?? []) {
       if (!event.IsLive && !collected.has(event.EventId)) {
         collected.add(event.EventId, CreateTeamRows(event, context));
       }
@@ -121,12 +122,12 @@ export function passesSportType(event: Pick<ScheduleEvent, 'IdType'>, sportType:
  * appended again: duplicate row ids break the grid.
  */
 export function readEventSchedule(
-  events: readonly ScheduleEvent[],
+  events: readonly ScheduleEvent[] | null,
   sportTypeSelected: number,
   context: RowBuildContext,
 ): ScheduleRows {
   const collected = new RowCollector();
-  for (const event of events) {
+  for (const event of events ?? []) {
     if (sportTypeSelected === 0 && event.IdType !== MainSportType) {
       continue;
     }
@@ -147,7 +148,7 @@ export function getTabLeagues(tab: CombinedData): { LeagueId: number; ShowMoneyL
 }
 
 export type TabChannels =
-  | { kind: 'leagues'; leagueIds: number[]; gameIds: RecordId[] }
+  | { kind: 'leagues'; leagueIds: number[]; gameIds: number[] }
   | { kind: 'types'; types: LeagueTypeChannel[] };
 
 /**
@@ -166,7 +167,10 @@ export function getTabChannels(
       leagueIds: tab.LeaguesData
         .filter((league) => !league.GameIncluded)
         .map((league) => league.LeagueId),
-      gameIds: (group?.Included ?? []).map((game) => game.GameId),
+      // The hub takes game ids as numbers; an id that is no number names no game it knows.
+      gameIds: (group?.Included ?? [])
+        .map((game) => Number(game.GameId))
+        .filter((id) => Number.isFinite(id)),
     };
   }
   const types =
