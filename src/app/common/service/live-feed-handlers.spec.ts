@@ -1,0 +1,168 @@
+import { Observable } from 'rxjs';
+import { ContestantDataUpdate } from '../records/contestant-data-update';
+import { GameDataUpdateMessage } from '../records/game-data-update-message';
+import { LiveUpdateMessage } from '../records/live-update-message';
+import { PendingEventsKey } from './desktop.service';
+import { FeedHandlerContext, serverMessageHandlers } from './live-feed-handlers';
+import { FeedReadError } from './live-feed-parse';
+import { createFeedStreams, FeedStreams } from './live-feed-streams';
+
+/** Stands for the records of one message, so a test can tell which message went where. */
+const lineOf = (message: LiveUpdateMessage) =>
+  ({ GameNumber: message.RemoteGameId, Updated: message.Updated }) as GameDataUpdateMessage;
+const contestOf = (message: LiveUpdateMessage) =>
+  ({ GameNumber: message.RemoteGameId, Updated: message.Updated }) as ContestantDataUpdate;
+
+describe('server message handlers', () => {
+  let streams: FeedStreams;
+  let published: string[];
+  let stored: string[];
+  let otherSession: ReturnType<typeof vi.fn<() => void>>;
+  let dropped: ReturnType<typeof vi.fn<(method: string, error: unknown) => void>>;
+  let handle: (method: string, payload: unknown) => void;
+
+  beforeEach(() => {
+    localStorage.clear();
+    streams = createFeedStreams();
+    published = [];
+    stored = [];
+    otherSession = vi.fn<() => void>();
+    dropped = vi.fn<(method: string, error: unknown) => void>();
+    for (const [name, stream] of Object.entries(streams)) {
+      (stream as Observable<unknown>).subscribe((value) => published.push(`${name} ${JSON.stringify(value)}`));
+    }
+    const context: FeedHandlerContext = {
+      streams: () => streams,
+      processUpdateMessage: (message) => [lineOf(message)],
+      processContestMessage: (message) => (message.Lines ?? []).map(() => contestOf(message)),
+      store: {
+        setLeagueSubscribedData: (records) => void stored.push(`lines ${JSON.stringify(records)}`),
+        setLeagueContestSubscribedData: (records) =>
+          void stored.push(`contests ${JSON.stringify(records)}`),
+      },
+      storage: () => localStorage,
+      otherSession,
+      dropped,
+    };
+    const handlers = new Map(serverMessageHandlers(context));
+    handle = (method, payload) => handlers.get(method)?.(payload);
+  });
+
+  it('installs the eight messages in order', () => {
+    const context = {} as FeedHandlerContext;
+    expect(serverMessageHandlers(context).map(([method]) => method)).toEqual([
+      'onUpdate',
+      'OnLeagueSub',
+      'onScore',
+      'onLeagueSort',
+      'onDeleted',
+      'onMessage',
+      'onNewLogin',
+      'onInjuries',
+    ]);
+  });
+
+  describe('onUpdate', () => {
+    it('publishes a line, then the details, then the visibility of one message', () => {
+      handle('onUpdate', { RemoteGameId: 4, EventId: 4, Team1: 'Away', GameNum: 4, Visible: false });
+      expect(published.map((line) => line.split(' ')[0])).toEqual([
+        'UpdateDataSubject',
+        'UpdateDetailSubject',
+        'VisibleSubject',
+      ]);
+      expect(published[0]).toBe('UpdateDataSubject [{"GameNumber":4,"Updated":true}]');
+    });
+
+    it.each<[string, LiveUpdateMessage, string[]]>([
+      ['a contest line', { RemoteGameId: 4, Lines: [] }, ['UpdateContestSubject []']],
+      ['a line without a game', { RemoteGameId: 0, ProviderId: 7 }, []],
+      ['details without the away team', { EventId: 4 }, []],
+      ['a visibility change without a game', { GameNum: 0, Visible: true }, []],
+      ['a game number without a visibility flag', { GameNum: 4 }, []],
+    ])('handles %s', (_case, message, expected) => {
+      handle('onUpdate', message);
+      expect(published).toEqual(expected);
+    });
+  });
+
+  it('hands a league snapshot to the line store, lines and contests apart, unmarked', () => {
+    handle('OnLeagueSub', [
+      { RemoteGameId: 1, Updated: true },
+      { RemoteGameId: 2, Lines: [{ ContestantNum: 1, Line: 300 }] },
+      'junk',
+      { RemoteGameId: 3 },
+    ]);
+    expect(stored).toEqual([
+      'lines [{"GameNumber":1,"Updated":false},{"GameNumber":3,"Updated":false}]',
+      'contests [{"GameNumber":2,"Updated":false}]',
+    ]);
+    expect(dropped).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the line store nothing for a snapshot without lines', () => {
+    handle('OnLeagueSub', [{ RemoteGameId: 1, Lines: [] }]);
+    expect(stored).toEqual([]);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['onLeagueSort', { LeagueId: 5 }, ['ReloadLeagueSubject {"LeagueId":5}']],
+    ['onDeleted', { GameNum: 4, IdLeague: 5 }, ['DeleteGameSubject {"GameNum":4,"IdLeague":5}']],
+    [
+      'onMessage',
+      { MessageId: 2, Message: '**Hi**' },
+      ['BroadcastSubject {"MessageId":2,"Message":"**Hi**"}'],
+    ],
+    ['onScore', { GameNum: 0 }, []],
+  ])('passes %s on', (method, payload, expected) => {
+    handle(method, payload);
+    expect(published).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['onNewLogin', 'Logged in elsewhere.'],
+    ['onNewLogin', 17],
+  ])('ends the session at %s with %j', (method, payload) => {
+    handle(method, payload);
+    expect(otherSession).toHaveBeenCalledTimes(1);
+    expect(published).toEqual([
+      `LogoutSubject ${JSON.stringify(typeof payload === 'string' ? payload : '')}`,
+    ]);
+  });
+
+  describe('onInjuries', () => {
+    const quarterback = { PlayerID: 9, LeagueName: 'NFL', Position: 'QB', InjuryNotes: 'ankle' };
+
+    it('stores a new event with its time of receipt and asks for the events window once', () => {
+      vi.useFakeTimers({ now: new Date(2026, 0, 5, 18, 30, 7) });
+      handle('onInjuries', { Injuries: [quarterback] });
+      handle('onInjuries', { Injuries: [quarterback] });
+      vi.useRealTimers();
+
+      const pending = JSON.parse(localStorage.getItem(PendingEventsKey) ?? '[]');
+      expect(pending).toEqual([
+        expect.objectContaining({ ...quarterback, RegisterTime: '01/05/2026 18:30:07' }),
+      ]);
+      expect(published).toEqual(['GameEventSubject true']);
+    });
+
+    it('writes the list back when nothing is kept', () => {
+      handle('onInjuries', { Injuries: [{ ...quarterback, Position: 'K' }] });
+      expect([localStorage.getItem(PendingEventsKey), published]).toEqual(['[]', []]);
+    });
+  });
+
+  describe('bad input', () => {
+    it.each<[string, unknown]>([
+      ['onUpdate', 'garbage'],
+      ['onUpdate', { RemoteGameId: 4, Away: '-110' }],
+      ['OnLeagueSub', { RemoteGameId: 4 }],
+      ['onScore', { GameNum: 4, AwayScore: 'one' }],
+      ['onDeleted', null],
+      ['onMessage', { MessageId: 1 }],
+      ['onInjuries', { Injuries: 'none' }],
+    ])('refuses %s with %j and publishes nothing', (method, payload) => {
+      expect(() => handle(method, payload)).toThrow(FeedReadError);
+      expect(published).toEqual([]);
+    });
+  });
+});
