@@ -1,7 +1,16 @@
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
-import { requireChromium } from '../scripts/find-chromium.mjs';
 import { E2E_CONTROL_URL, E2E_WEB_PORT } from './ports';
+
+// Playwright's loader turns an imported .mjs into CommonJS, which Node 20.19+ then refuses to run:
+// ask the script itself, which prints the browser or says how to install it.
+const chromium = execFileSync(process.execPath, [resolve(__dirname, '../scripts/find-chromium.mjs')], {
+  encoding: 'utf8',
+  stdio: ['ignore', 'pipe', 'inherit'],
+}).trim();
 
 // One shared set of local services: tests reset it through the control API, so they run one at a time.
 export default defineConfig({
@@ -18,7 +27,7 @@ export default defineConfig({
     baseURL: `http://localhost:${E2E_WEB_PORT}/`,
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: requireChromium(),
+      executablePath: chromium,
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
