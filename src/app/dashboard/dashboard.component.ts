@@ -1,9 +1,291 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
 
-// Stands in the main layout's outlet until the board takes its place.
+import { ToolbarEventCode } from '../common/constants/toolbar-event-code';
+import { ApiService } from '../common/service/api.service';
+import { LiveFeedService } from '../common/service/live-feed.service';
+import { NotificationService } from '../common/service/notification.service';
+import { CombinedData } from './dashboard-response/combined-data';
+import { GameEvent } from './dashboard-response/game-event';
+import { Group } from './dashboard-response/group';
+import { League } from './dashboard-response/league';
+import { RecordId, sameId } from './dashboard-response/record-id';
+import {
+  TabSource,
+  completeSportTypes,
+  createTabFromGame,
+  findTab,
+  gameTabPosition,
+  getMergedData,
+  isInverted,
+  leagueOfGame,
+  sortGroups,
+  tabKind,
+} from './dashboard-tabs';
+import { tabButton } from './dashboard-tabs-button';
+import {
+  NoScrollButtons,
+  ScrollButtons,
+  scrollTarget,
+  updateScrollButtons,
+} from './dashboard-tabs-scroll';
+import { measureStrip, newestTab, tabLeft, visibleWidth } from './dashboard-tabs-strip';
+import { ScheduleTransformer } from './schedule-component/schedule-transformer';
+
+export const DarkThemeKey = 'theme_dark_token';
+
+/** How long a freshly opened game tab keeps its entrance mark. */
+const NewTabMs = 1200;
+
+function readDarkTheme(): boolean {
+  const stored = localStorage.getItem(DarkThemeKey);
+  if (stored === null) {
+    return false;
+  }
+  // A damaged value must not stop the dashboard: it reads as the light theme.
+  try {
+    return JSON.parse(stored) === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The tab strip of groups, opened games and leagues above the board. Every navigation end starts
+ * the session's data afresh; the board learns of tabs only through TabSelected.
+ */
 @Component({
   selector: 'app-dashboard',
-  template: '<p class="dashboard-placeholder m-3" role="status">You are logged in.</p>',
+  templateUrl: './dashboard.component.html',
+  styleUrl: './dashboard.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(window:resize)': 'scrollLeagues()' },
 })
-export class DashboardComponent {}
+export class DashboardComponent {
+  private readonly api = inject(ApiService);
+  private readonly notifications = inject(NotificationService);
+  private readonly store = inject(ScheduleTransformer);
+  private readonly feed = inject(LiveFeedService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly Tabs = signal<CombinedData[]>([]);
+  private readonly TabSelected = signal<RecordId | null>(null);
+  private readonly IsDark = signal(readDarkTheme());
+  private Groups: Group[] = [];
+  private Games: GameEvent[] = [];
+  private Leagues: League[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
+  private readonly strip = viewChild.required<ElementRef<HTMLElement>>('strip');
+
+  protected readonly buttons = computed(() =>
+    this.Tabs().map((tab) => tabButton(tab, this.TabSelected(), this.IsDark())),
+  );
+  protected readonly scrollButtons = signal<ScrollButtons>(NoScrollButtons);
+
+  constructor() {
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.start());
+    this.notifications
+      .onLeagueReload()
+      .pipe(takeUntilDestroyed())
+      .subscribe((value) => {
+        if (value) {
+          this.getLeagues();
+        }
+      });
+    this.notifications
+      .onGameEvent()
+      .pipe(takeUntilDestroyed())
+      .subscribe((game) => this.createGame(game));
+    this.notifications
+      .onToolbarEvent()
+      .pipe(takeUntilDestroyed())
+      .subscribe((code) => {
+        if (code === ToolbarEventCode.ToggleTheme) {
+          this.toggleTheme();
+        }
+      });
+    this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+  }
+
+  private start(): void {
+    this.store.clearData();
+    this.feed.clearConnection();
+    this.feed.reset();
+    this.feed.openConnection();
+    this.Tabs.set([]);
+    this.Groups = [];
+    this.Games = [];
+    this.Leagues = [];
+    this.TabSelected.set(null);
+    this.getProviders();
+  }
+
+  getProviders(): void {
+    this.api
+      .getProviders()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (!answer.IsSuccessful) {
+            return;
+          }
+          // The board must have its provider columns before the first tab reaches it.
+          this.notifications.notifyProvidersLinked(this.store.createLinkedCols(answer.Payload));
+          this.notifications.notifyProvidersLoaded(answer.Payload);
+          this.getLeagues();
+        },
+        // Without providers there is no board to fill: the start ends until the next navigation.
+        error: (error: unknown) => console.error('getProviders failed:', error),
+      });
+  }
+
+  getLeagues(): void {
+    this.api
+      .getLeaguesAndGroups()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        // Only the Payload counts: an unsuccessful answer that carries one is used all the same.
+        next: (answer) => this.applyLeagues(answer.Payload),
+        // The strip keeps the tabs it has.
+        error: (error: unknown) => console.error('getLeaguesAndGroups failed:', error),
+      });
+  }
+
+  private applyLeagues(payload: TabSource | null | undefined): void {
+    this.Tabs.set([]);
+    if (!payload) {
+      return;
+    }
+    const leagues = payload.Leagues ?? [];
+    for (const league of leagues) {
+      league.ShowInverted = isInverted(league);
+      completeSportTypes(league);
+    }
+    this.Leagues = leagues;
+    this.Groups = sortGroups(payload.Groups ?? []);
+    this.notifications.notifyGroupsLoad(this.Groups);
+    const tabs = getMergedData(this.Leagues, this.Groups, this.Games);
+    this.Tabs.set(tabs);
+    this.later(1, () => this.scrollLeagues());
+    // A kept selection whose tab is gone (a deleted group, a dropped league) falls back to the first tab.
+    if (leagues.length > 0 && findTab(tabs, this.TabSelected()) === undefined) {
+      this.getScheduleData(tabs[0]);
+    }
+  }
+
+  createGame(game: GameEvent): void {
+    if (findTab(this.Tabs(), game.Id) !== undefined) {
+      return;
+    }
+    const league = leagueOfGame(game, this.Leagues);
+    if (league === undefined) {
+      return;
+    }
+    const tab = createTabFromGame(game, league);
+    this.Games = [...this.Games, game];
+    const tabs = [...this.Tabs()];
+    tabs.splice(gameTabPosition(tabs, this.Groups.length), 0, tab);
+    this.Tabs.set(tabs);
+    this.TabSelected.set(tab.Id);
+    this.notifications.notifyTabSelected(tab);
+    this.later(1, () => this.scrollLeagues(true));
+    this.later(NewTabMs, () => {
+      game.IsNew = false;
+      this.Tabs.update((current) => [...current]);
+    });
+  }
+
+  getScheduleData(tab: CombinedData): void {
+    const held = findTab(this.Tabs(), tab.Id);
+    if (held === undefined) {
+      return;
+    }
+    this.notifications.notifyTabSelected(held);
+    this.TabSelected.set(held.Id);
+    this.later(1, () => this.scrollLeagues());
+  }
+
+  delGame(event: Event, id: RecordId): void {
+    event.stopPropagation();
+    const tab = findTab(this.Tabs(), id);
+    if (tab === undefined) {
+      return;
+    }
+    const tabs = this.Tabs().filter((candidate) => candidate !== tab);
+    this.Tabs.set(tabs);
+    this.Games = this.Games.filter((game) => game !== tab.GameData);
+    if (sameId(this.TabSelected(), id)) {
+      const first = this.Leagues[0];
+      const leagueTab = tabs.find(
+        (candidate) => tabKind(candidate) === 'league' && sameId(candidate.Id, first?.Id),
+      );
+      if (leagueTab !== undefined) {
+        this.getScheduleData(leagueTab);
+      }
+    }
+    this.later(1, () => this.scrollLeagues());
+  }
+
+  toggleTheme(): void {
+    this.IsDark.update((dark) => !dark);
+  }
+
+  scrollLeagues(toNew = false): void {
+    if (!this.refreshScrollButtons()) {
+      return;
+    }
+    const strip = this.strip().nativeElement;
+    const newest = toNew ? newestTab(strip) : null;
+    if (newest !== null) {
+      this.scrollStrip(Math.ceil(tabLeft(strip, newest)));
+    }
+  }
+
+  protected scrollBy(direction: 'left' | 'right'): void {
+    const strip = this.strip().nativeElement;
+    const visible = visibleWidth(this.container().nativeElement);
+    this.scrollStrip(scrollTarget(direction, Math.ceil(strip.scrollLeft), visible));
+  }
+
+  private scrollStrip(left: number): void {
+    this.strip().nativeElement.scrollTo({ left, behavior: 'smooth' });
+    this.refreshScrollButtons();
+  }
+
+  /** False when no tab is marked selected: then the buttons stay as they are. */
+  private refreshScrollButtons(): boolean {
+    const measures = measureStrip(this.container().nativeElement, this.strip().nativeElement);
+    if (measures === null) {
+      return false;
+    }
+    this.scrollButtons.update((buttons) => updateScrollButtons(buttons, measures));
+    return true;
+  }
+
+  /** Deferred steps; the ones still pending end with the view. */
+  private later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+    }, ms);
+    this.timers.add(timer);
+  }
+}
