@@ -32,7 +32,11 @@ beforeEach(() => {
 afterEach(() => app.close());
 
 async function call(method: 'GET' | 'POST' | 'DELETE', url: string, payload?: unknown) {
-  const response = await app.inject({ method, url, ...(payload === undefined ? {} : { payload: payload as object }) });
+  const response = await app.inject({
+    method,
+    url,
+    ...(payload === undefined ? {} : { payload: payload as object }),
+  });
   return { status: response.statusCode, body: response.json() as unknown };
 }
 
@@ -43,7 +47,10 @@ describe('control API', () => {
   });
 
   it('sends a hub message to every connection', async () => {
-    const answer = await call('POST', '/control/hub/send', { target: 'onScore', arguments: [{ GameNum: 1 }] });
+    const answer = await call('POST', '/control/hub/send', {
+      target: 'onScore',
+      arguments: [{ GameNum: 1 }],
+    });
     expect(answer).toEqual({ status: 200, body: { sent: 2 } });
     expect(targets.hub.broadcast).toHaveBeenCalledWith('onScore', [{ GameNum: 1 }]);
   });
@@ -78,8 +85,17 @@ describe('control API', () => {
       expect.objectContaining({ status: 500, body: { message: 'down' } }),
     );
 
-    targets.overrides.set({ method: 'GET', path: '/api/x', status: 404, body: undefined, times: null });
-    expect(await call('DELETE', '/control/override')).toEqual({ status: 200, body: { cleared: true } });
+    targets.overrides.set({
+      method: 'GET',
+      path: '/api/x',
+      status: 404,
+      body: undefined,
+      times: null,
+    });
+    expect(await call('DELETE', '/control/override')).toEqual({
+      status: 200,
+      body: { cleared: true },
+    });
     expect(targets.overrides.take('GET', '/api/x')).toBeNull();
   });
 
@@ -107,7 +123,10 @@ describe('control API', () => {
   });
 
   it('sets the simulation rate', async () => {
-    expect(await call('POST', '/control/simulation', { rate: 2.5 })).toEqual({ status: 200, body: { rate: 2.5 } });
+    expect(await call('POST', '/control/simulation', { rate: 2.5 })).toEqual({
+      status: 200,
+      body: { rate: 2.5 },
+    });
     expect(targets.setRate).toHaveBeenCalledWith(2.5);
   });
 });
@@ -117,15 +136,35 @@ describe('bad input to the control API', () => {
     ['a send without a body', '/control/hub/send', undefined],
     ['a send without a target', '/control/hub/send', { arguments: [] }],
     ['a send with an empty target', '/control/hub/send', { target: '' }],
-    ['a send whose arguments are not a list', '/control/hub/send', { target: 'onScore', arguments: {} }],
+    [
+      'a send whose arguments are not a list',
+      '/control/hub/send',
+      { target: 'onScore', arguments: {} },
+    ],
     ['a refusal without ms', '/control/hub/refuse', {}],
     ['a negative refusal', '/control/hub/refuse', { ms: -1 }],
     ['a refusal as text', '/control/hub/refuse', { ms: '100' }],
     ['an override without a path', '/control/override', { method: 'GET', status: 500 }],
-    ['an override with a relative path', '/control/override', { method: 'GET', path: 'api', status: 500 }],
-    ['an override with a bad method', '/control/override', { method: 'G T', path: '/api', status: 500 }],
-    ['an override with a status out of range', '/control/override', { method: 'GET', path: '/api', status: 99 }],
-    ['an override with times 0', '/control/override', { method: 'GET', path: '/api', status: 500, times: 0 }],
+    [
+      'an override with a relative path',
+      '/control/override',
+      { method: 'GET', path: 'api', status: 500 },
+    ],
+    [
+      'an override with a bad method',
+      '/control/override',
+      { method: 'G T', path: '/api', status: 500 },
+    ],
+    [
+      'an override with a status out of range',
+      '/control/override',
+      { method: 'GET', path: '/api', status: 99 },
+    ],
+    [
+      'an override with times 0',
+      '/control/override',
+      { method: 'GET', path: '/api', status: 500, times: 0 },
+    ],
     ['a rate above the limit', '/control/simulation', { rate: 100000 }],
     ['a rate that is not a number', '/control/simulation', { rate: 'fast' }],
     ['a body that is a list', '/control/simulation', [1]],
@@ -146,7 +185,10 @@ describe('bad input to the control API', () => {
   });
 
   it('answers an unknown endpoint with 404', async () => {
-    expect(await call('POST', '/control/nothing')).toEqual({ status: 404, body: { message: expect.any(String) } });
+    expect(await call('POST', '/control/nothing')).toEqual({
+      status: 404,
+      body: { message: expect.any(String) },
+    });
   });
 
   it('changes nothing on a bad request', async () => {

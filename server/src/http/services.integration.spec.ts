@@ -1,24 +1,10 @@
 import { DefaultProviderOrder } from '../../../src/app/common/constants/constants';
-import { startLocalServices, type LocalServices } from '../testing/local-services';
+import { useLocalServices } from '../testing/local-services';
 
-let services: LocalServices;
-let token: string;
-
-beforeAll(async () => {
-  services = await startLocalServices();
-});
-
-afterAll(async () => {
-  await services.server.close();
-});
-
-beforeEach(async () => {
-  await services.control.reset();
-  token = await services.login();
-});
+const local = useLocalServices();
 
 function loginRequest(body: unknown, init: RequestInit = {}) {
-  return fetch(`${services.loginUrl}Identity`, {
+  return fetch(`${local.services.loginUrl}Identity`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: typeof body === 'string' ? body : JSON.stringify(body),
@@ -27,7 +13,7 @@ function loginRequest(body: unknown, init: RequestInit = {}) {
 }
 
 async function payload<T>(path: string): Promise<T> {
-  const response = await services.get(path, token);
+  const response = await local.services.get(path, local.token);
   expect(response.status).toBe(200);
   const answer = (await response.json()) as { IsSuccessful: boolean; Payload: T };
   expect(answer.IsSuccessful).toBe(true);
@@ -35,9 +21,9 @@ async function payload<T>(path: string): Promise<T> {
 }
 
 function post(path: string, body: unknown) {
-  return fetch(`${services.dataUrl}${path}`, {
+  return fetch(`${local.services.dataUrl}${path}`, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    headers: { Authorization: `Bearer ${local.token}`, 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
 }
@@ -89,20 +75,20 @@ describe('login service', () => {
   });
 
   it('renews a token held in the bearer header, with the empty JSON body the page sends', async () => {
-    const response = await fetch(`${services.loginUrl}Identity`, {
+    const response = await fetch(`${local.services.loginUrl}Identity`, {
       method: 'PUT',
       headers: {
-        Authorization: `Bearer ${token}`,
+        Authorization: `Bearer ${local.token}`,
         'Content-Type': 'application/json; charset=utf-8',
       },
     });
     const answer = (await response.json()) as { Token: string; Expires: string };
-    expect(answer.Token).not.toBe(token);
-    expect((await services.get('schedule/providers', answer.Token)).status).toBe(200);
+    expect(answer.Token).not.toBe(local.token);
+    expect((await local.services.get('schedule/providers', answer.Token)).status).toBe(200);
   });
 
   it('refuses to renew an unknown token', async () => {
-    const response = await fetch(`${services.loginUrl}Identity`, {
+    const response = await fetch(`${local.services.loginUrl}Identity`, {
       method: 'PUT',
       headers: { Authorization: 'Bearer nothing' },
     });
@@ -113,7 +99,7 @@ describe('login service', () => {
     ['demo', 200],
     ['nobody', 400],
   ])('answers a password recovery for %s with %i', async (Email, status) => {
-    const response = await fetch(`${services.loginUrl}signup/pass-recovery/`, {
+    const response = await fetch(`${local.services.loginUrl}signup/pass-recovery/`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ Email }),
@@ -130,15 +116,15 @@ describe('data service tokens', () => {
     ['an empty bearer, as the page sends without a token', { Authorization: 'Bearer ' }],
     ['another scheme', { Authorization: 'Basic ZGVtbzpkZW1v' }],
   ])('answers a request with %s with 401', async (_case, headers) => {
-    const response = await fetch(`${services.dataUrl}schedule/providers`, { headers });
+    const response = await fetch(`${local.services.dataUrl}schedule/providers`, { headers });
     expect(response.status).toBe(401);
     expect(await response.json()).toEqual({ message: expect.any(String) });
   });
 
   it('refuses the token of a session that a newer login ended', async () => {
-    const busy = await services.login('busy');
-    await services.login('busy');
-    expect((await services.get('schedule/providers', busy)).status).toBe(401);
+    const busy = await local.services.login('busy');
+    await local.services.login('busy');
+    expect((await local.services.get('schedule/providers', busy)).status).toBe(401);
   });
 });
 
@@ -193,7 +179,7 @@ describe('data service answers', () => {
     ['an unknown group', 'schedule/groups/1', 404],
     ['an unknown path', 'schedule/nothing', 404],
   ])('answers %s with %i', async (_case, path, status) => {
-    const response = await services.get(path, token);
+    const response = await local.services.get(path, local.token);
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual({ message: expect.any(String) });
   });
@@ -228,9 +214,9 @@ describe('data service answers', () => {
 
   it('gives back the demo day as it was after a reset', async () => {
     await post('schedule/groupsdelete/801', undefined);
-    expect((await services.get('schedule/groups/801', token)).status).toBe(404);
-    await services.control.reset();
-    expect((await services.get('schedule/groups/801', token)).status).toBe(200);
+    expect((await local.services.get('schedule/groups/801', local.token)).status).toBe(404);
+    await local.services.control.reset();
+    expect((await local.services.get('schedule/groups/801', local.token)).status).toBe(200);
   });
 });
 
@@ -240,7 +226,7 @@ describe('CORS', () => {
     ['a test port', 'http://127.0.0.1:4300', 204],
     ['another site', 'https://example.com', 403],
   ])('answers a preflight from %s with %i', async (_case, origin, status) => {
-    const response = await fetch(`${services.dataUrl}schedule/providers`, {
+    const response = await fetch(`${local.services.dataUrl}schedule/providers`, {
       method: 'OPTIONS',
       headers: {
         Origin: origin,
@@ -257,28 +243,28 @@ describe('CORS', () => {
 
 describe('overrides and recorded requests', () => {
   it('answers with the override as many times as asked, then as usual', async () => {
-    await services.control.override({
+    await local.services.control.override({
       method: 'GET',
       path: '/api/schedule/providers',
       status: 503,
       body: { message: 'Down for a moment.' },
       times: 1,
     });
-    const first = await services.get('schedule/providers', token);
+    const first = await local.services.get('schedule/providers', local.token);
     expect(first.status).toBe(503);
     expect(await first.json()).toEqual({ message: 'Down for a moment.' });
-    expect((await services.get('schedule/providers', token)).status).toBe(200);
+    expect((await local.services.get('schedule/providers', local.token)).status).toBe(200);
   });
 
   it('records what the page sent', async () => {
     await post('settings', []);
-    const requests = await services.control.requests();
+    const requests = await local.services.control.requests();
     expect(requests.at(-1)).toEqual(
       expect.objectContaining({
         service: 'data',
         method: 'POST',
         path: '/api/settings',
-        headers: expect.objectContaining({ authorization: `Bearer ${token}` }),
+        headers: expect.objectContaining({ authorization: `Bearer ${local.token}` }),
         body: [],
       }),
     );

@@ -6,37 +6,23 @@ import {
   type HubConnection,
 } from '@microsoft/signalr';
 import { WebSocket } from 'ws';
-import { startLocalServices, type LocalServices } from '../testing/local-services';
+import { useLocalServices } from '../testing/local-services';
 import { MAX_FRAME_BYTES } from './hub-server';
 import { RECORD_SEPARATOR } from './protocol';
 
-let services: LocalServices;
-let token: string;
+const local = useLocalServices();
 const open: HubConnection[] = [];
-
-beforeAll(async () => {
-  services = await startLocalServices();
-});
-
-afterAll(async () => {
-  await services.server.close();
-});
-
-beforeEach(async () => {
-  await services.control.reset();
-  token = await services.login();
-});
 
 afterEach(async () => {
   await Promise.all(open.splice(0).map((connection) => connection.stop()));
 });
 
 function hubUrl(tkn: string): string {
-  return `http://127.0.0.1:${services.server.dataPort}/live?tkn=${encodeURIComponent(tkn)}`;
+  return `http://127.0.0.1:${local.services.server.dataPort}/live?tkn=${encodeURIComponent(tkn)}`;
 }
 
 /** A connection made as the page makes it: WebSockets only, no negotiation, the token in the query. */
-function connect(tkn = token): HubConnection {
+function connect(tkn = local.token): HubConnection {
   const connection = new HubConnectionBuilder()
     .withUrl(hubUrl(tkn), { transport: HttpTransportType.WebSockets, skipNegotiation: true })
     .configureLogging(LogLevel.None)
@@ -61,7 +47,7 @@ function closed(connection: HubConnection): Promise<Error | undefined> {
 
 /** A raw socket past the handshake, to send what no client library would. */
 async function rawSocket(): Promise<{ socket: WebSocket; frames: string[] }> {
-  const socket = new WebSocket(hubUrl(token).replace(/^http/, 'ws'));
+  const socket = new WebSocket(hubUrl(local.token).replace(/^http/, 'ws'));
   const frames: string[] = [];
   socket.on('message', (data) => frames.push(String(data)));
   await new Promise((resolve, reject) => {
@@ -112,11 +98,11 @@ describe('the live-feed hub with the SignalR client', () => {
       Away: -110,
       Home: -110,
     };
-    await expect(services.control.send('onUpdate', [pushed])).resolves.toBe(1);
+    await expect(local.services.control.send('onUpdate', [pushed])).resolves.toBe(1);
     await expect(update).resolves.toEqual(pushed);
 
     const ended = closed(connection);
-    await expect(services.control.drop()).resolves.toBe(1);
+    await expect(local.services.control.drop()).resolves.toBe(1);
     await ended;
     expect(connection.state).toBe(HubConnectionState.Disconnected);
   });
@@ -127,7 +113,7 @@ describe('the live-feed hub with the SignalR client', () => {
     await connection.invoke('LeaguesTypeSubscribe', [{ IdLeague: 12, IdType: 1 }]);
     await connection.invoke('LeagueUnSubscribe', 12);
 
-    const invocations = await services.control.invocations();
+    const invocations = await local.services.control.invocations();
     expect(invocations.map(({ target, arguments: args }) => ({ target, args }))).toEqual([
       { target: 'LeaguesTypeSubscribe', args: [[{ IdLeague: 12, IdType: 1 }]] },
       { target: 'LeagueUnSubscribe', args: [12] },
@@ -139,9 +125,9 @@ describe('the live-feed hub with the SignalR client', () => {
     await connection.start();
     await connection.invoke('LeaguesTypeSubscribe', [{ IdLeague: 20, IdType: 1 }]);
     const update = next<{ RemoteGameId: number; ExternalLeagueId: number }>(connection, 'onUpdate');
-    await services.control.simulation(1000);
+    await local.services.control.simulation(1000);
     await expect(update).resolves.toEqual(expect.objectContaining({ ExternalLeagueId: 20 }));
-    await services.control.simulation(0);
+    await local.services.control.simulation(0);
   });
 
   it('refuses a connection whose token is unknown', async () => {
@@ -150,20 +136,20 @@ describe('the live-feed hub with the SignalR client', () => {
   });
 
   it('refuses new connections while told to, and takes them again afterwards', async () => {
-    await services.control.refuse(60000);
+    await local.services.control.refuse(60000);
     await expect(connect().start()).rejects.toThrow();
-    await services.control.refuse(0);
+    await local.services.control.refuse(0);
     await expectHubAnswers();
   });
 
   it('ends the connections of a session that a newer login replaced', async () => {
-    const busyToken = await services.login('busy');
+    const busyToken = await local.services.login('busy');
     const connection = connect(busyToken);
     await connection.start();
     const notice = next<string>(connection, 'onNewLogin');
     const ended = closed(connection);
 
-    await services.login('busy');
+    await local.services.login('busy');
     await expect(notice).resolves.toEqual(expect.any(String));
     await ended;
   });
@@ -211,7 +197,7 @@ describe('hostile input to the hub', () => {
     ['another path', '/other?tkn=TOKEN', 404],
     ['no token', '/live', 401],
   ])('answers an upgrade with %s with an HTTP error', async (_case, path, status) => {
-    const url = `ws://127.0.0.1:${services.server.dataPort}${path.replace('TOKEN', token)}`;
+    const url = `ws://127.0.0.1:${local.services.server.dataPort}${path.replace('TOKEN', local.token)}`;
     const socket = new WebSocket(url);
     socket.on('error', () => undefined);
     const answer = new Promise<number>((resolve) =>

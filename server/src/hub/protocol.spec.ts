@@ -20,7 +20,11 @@ describe('RecordSplitter', () => {
     ['one whole record', [`{"a":1}${RS}`], [['{"a":1}']]],
     ['two records in one frame', [`{"a":1}${RS}{"b":2}${RS}`], [['{"a":1}', '{"b":2}']]],
     ['a record split over two frames', ['{"a"', `:1}${RS}`], [[], ['{"a":1}']]],
-    ['a record and the start of the next', [`{"a":1}${RS}{"b"`, `:2}${RS}`], [['{"a":1}'], ['{"b":2}']]],
+    [
+      'a record and the start of the next',
+      [`{"a":1}${RS}{"b"`, `:2}${RS}`],
+      [['{"a":1}'], ['{"b":2}']],
+    ],
     ['empty records between separators', [`${RS}${RS}{"a":1}${RS}`], [['{"a":1}']]],
     ['a frame without a separator', ['{"a":1}'], [[]]],
   ])('splits %s', (_case, frames, expected) => {
@@ -37,7 +41,10 @@ describe('RecordSplitter', () => {
 
 describe('parseHandshake', () => {
   it('reads the protocol and version', () => {
-    expect(parseHandshake('{"protocol":"json","version":1}')).toEqual({ protocol: 'json', version: 1 });
+    expect(parseHandshake('{"protocol":"json","version":1}')).toEqual({
+      protocol: 'json',
+      version: 1,
+    });
   });
 
   it.each([
@@ -96,8 +103,16 @@ describe('writing messages', () => {
       writeMessage(invocation('onScore', [{ GameNum: 1 }])),
       `{"type":1,"target":"onScore","arguments":[{"GameNum":1}]}${RS}`,
     ],
-    ['a void completion', writeMessage(completion('4', undefined)), `{"type":3,"invocationId":"4"}${RS}`],
-    ['a completion with a result', writeMessage(completion('4', 0)), `{"type":3,"invocationId":"4","result":0}${RS}`],
+    [
+      'a void completion',
+      writeMessage(completion('4', undefined)),
+      `{"type":3,"invocationId":"4"}${RS}`,
+    ],
+    [
+      'a completion with a result',
+      writeMessage(completion('4', 0)),
+      `{"type":3,"invocationId":"4","result":0}${RS}`,
+    ],
     [
       'a failed completion',
       writeMessage(completionError('4', 'bad')),

@@ -52,3 +52,34 @@ export async function startLocalServices(options: ServerOptions = {}): Promise<L
     },
   };
 }
+
+export interface ServicesUnderTest {
+  readonly services: LocalServices;
+  /** A fresh token of the demo user, for the running test. */
+  readonly token: string;
+}
+
+/** For a spec file: the services start once, and each test gets a fresh demo day and token. */
+export function useLocalServices(): ServicesUnderTest {
+  let services: LocalServices | undefined;
+  let token = '';
+  beforeAll(async () => {
+    services = await startLocalServices();
+  });
+  afterAll(async () => {
+    await services?.server.close();
+  });
+  beforeEach(async () => {
+    await services?.control.reset();
+    token = (await services?.login()) ?? '';
+  });
+  return {
+    get services() {
+      if (!services) throw new Error('the services start in beforeAll');
+      return services;
+    },
+    get token() {
+      return token;
+    },
+  };
+}
