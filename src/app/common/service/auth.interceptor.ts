@@ -86,12 +86,9 @@ export function errorText(failure: unknown): string {
   if (!(failure instanceof HttpErrorResponse)) {
     return failure instanceof Error && failure.message ? failure.message : UnknownErrorText;
   }
-  // Without an answer the backend hands over its own error ("fetch failed"): no server text.
-  if (failure.status === 0) {
-    return UnknownErrorText;
-  }
   const body: unknown = failure.error;
-  // An answer that could not be read comes with the parser's error, not with a server body.
+  // Without an answer, or with one that could not be read, the backend hands over its own
+  // error ("fetch failed", a parser's message): that is no server text.
   if (typeof body === 'object' && body !== null && !(body instanceof Error) && 'message' in body) {
     const { message } = body;
     if (typeof message === 'string' && message !== '') {
