@@ -94,12 +94,15 @@ export class HubClient implements HubCaller {
     if (this.options.socket.readyState !== this.options.socket.OPEN) return;
     try {
       for (const record of this.splitter.push(text)) {
+        // A refused handshake or a close message ends the reading of the frame.
+        if (this.options.socket.readyState !== this.options.socket.OPEN) return;
         if (this.isOpen) this.handle(parseMessage(record));
         else this.handshake(record);
       }
     } catch (error) {
-      if (!(error instanceof ProtocolError)) throw error;
-      this.fail(error.message);
+      // A protocol fault ends this connection only; anything else is our fault, logged, and ends it too.
+      if (!(error instanceof ProtocolError)) console.error('hub connection failed:', error);
+      this.fail(error instanceof ProtocolError ? error.message : 'The hub failed.');
     }
   }
 

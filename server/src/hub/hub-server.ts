@@ -46,7 +46,14 @@ export class HubServer {
   }
 
   private upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
-    const url = new URL(request.url ?? '/', 'http://hub');
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', 'http://hub');
+    } catch {
+      // A request target that is no URL at all ("http://[") reaches no hub.
+      refuseUpgrade(socket, 400, 'Bad Request', 'The address is not valid.');
+      return;
+    }
     if (url.pathname !== HUB_PATH) {
       refuseUpgrade(socket, 404, 'Not Found', 'There is no hub at this address.');
       return;

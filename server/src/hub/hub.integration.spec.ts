@@ -5,6 +5,7 @@ import {
   LogLevel,
   type HubConnection,
 } from '@microsoft/signalr';
+import { connect as connectTcp } from 'node:net';
 import { WebSocket } from 'ws';
 import { useLocalServices } from '../testing/local-services';
 import { MAX_FRAME_BYTES } from './hub-server';
@@ -45,8 +46,8 @@ function closed(connection: HubConnection): Promise<Error | undefined> {
   return new Promise((resolve) => connection.onclose(resolve));
 }
 
-/** A raw socket past the handshake, to send what no client library would. */
-async function rawSocket(): Promise<{ socket: WebSocket; frames: string[] }> {
+/** A raw socket, to send what no client library would. */
+async function openRawSocket(): Promise<{ socket: WebSocket; frames: string[] }> {
   const socket = new WebSocket(hubUrl(local.token).replace(/^http/, 'ws'));
   const frames: string[] = [];
   socket.on('message', (data) => frames.push(String(data)));
@@ -54,9 +55,15 @@ async function rawSocket(): Promise<{ socket: WebSocket; frames: string[] }> {
     socket.once('open', resolve);
     socket.once('error', reject);
   });
-  socket.send(`{"protocol":"json","version":1}${RECORD_SEPARATOR}`);
-  await vi.waitFor(() => expect(frames[0]).toBe(`{}${RECORD_SEPARATOR}`));
   return { socket, frames };
+}
+
+/** A raw socket past the handshake. */
+async function rawSocket(): Promise<{ socket: WebSocket; frames: string[] }> {
+  const raw = await openRawSocket();
+  raw.socket.send(`{"protocol":"json","version":1}${RECORD_SEPARATOR}`);
+  await vi.waitFor(() => expect(raw.frames[0]).toBe(`{}${RECORD_SEPARATOR}`));
+  return raw;
 }
 
 function socketClosed(socket: WebSocket): Promise<number> {
@@ -190,6 +197,34 @@ describe('hostile input to the hub', () => {
     socket.send(chunk);
     socket.send(chunk);
     await expect(code).resolves.toBe(1008);
+    await expectHubAnswers();
+  });
+
+  it.each([
+    ['another protocol', `{"protocol":"messagepack","version":1}${RECORD_SEPARATOR}`],
+    ['a handshake that is not JSON', `{"protocol":${RECORD_SEPARATOR}`],
+  ])('refuses a handshake with %s and closes', async (_case, handshake) => {
+    const { socket, frames } = await openRawSocket();
+    const code = socketClosed(socket);
+    socket.send(handshake);
+    await code;
+    expect(frames).toHaveLength(1);
+    expect(frames[0].endsWith(RECORD_SEPARATOR)).toBe(true);
+    expect(JSON.parse(frames[0].slice(0, -1))).toEqual({ error: expect.any(String) });
+    await expectHubAnswers();
+  });
+
+  it('answers a request target that is no URL with 400', async () => {
+    const socket = connectTcp(local.services.server.dataPort, '127.0.0.1');
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk.toString()));
+    const ended = new Promise((resolve) => socket.once('close', resolve));
+    socket.write(
+      'GET http://[ HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n' +
+        'Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n',
+    );
+    await ended;
+    expect(answer).toMatch(/^HTTP\/1\.1 400/);
     await expectHubAnswers();
   });
 
