@@ -1,4 +1,6 @@
-import { nextLineTypeView, parseSavedView } from './line-type-view';
+import { GridRowType } from '../dashboard-response/grid-row';
+import { applyLineTypeView, nextLineTypeView, parseSavedView } from './line-type-view';
+import { gameRow } from './testing/board-fixtures';
 
 describe('line-type view', () => {
   it.each([
@@ -21,5 +23,13 @@ describe('line-type view', () => {
     [null, 0],
   ])('reads the saved view %o as %i', (stored, view) => {
     expect(parseSavedView(stored)).toBe(view);
+  });
+
+  it('gives team rows the view and leaves contestant and header rows alone', () => {
+    const team = gameRow();
+    const contestant = gameRow({ Type: GridRowType.Contestant, LineTypeSelected: 2 });
+    const header = gameRow({ Type: GridRowType.Header });
+    expect(applyLineTypeView([header, team, contestant], 4)).toEqual([team]);
+    expect([team, contestant, header].map((row) => row.LineTypeSelected)).toEqual([4, 2, 0]);
   });
 });

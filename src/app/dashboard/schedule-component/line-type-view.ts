@@ -1,3 +1,5 @@
+import { GridRow, GridRowType } from '../dashboard-response/grid-row';
+
 /** Line-type views the board offers; the first is "Sides & Totals". */
 export const LineTypeViews: readonly number[] = Object.freeze([0, 1, 2, 4, 5]);
 
@@ -19,4 +21,16 @@ export function parseSavedView(stored: string | null | undefined): number {
     return LineTypeViews[0];
   }
   return typeof value === 'number' && LineTypeViews.includes(value) ? value : LineTypeViews[0];
+}
+
+/**
+ * Team rows take the view and are returned for the grid; contestant rows keep the view they
+ * were built with until the next load.
+ */
+export function applyLineTypeView(rows: readonly GridRow[], view: number): GridRow[] {
+  const teamRows = rows.filter((row) => row.Type === GridRowType.Team);
+  for (const row of teamRows) {
+    row.LineTypeSelected = view;
+  }
+  return teamRows;
 }

@@ -1,0 +1,32 @@
+import type { GridApi } from 'ag-grid-community';
+import { GridRow } from '../dashboard-response/grid-row';
+import { getColumnWidths, getHeaderHeight, getIconScale, getRowHeight } from './font-sizes';
+import { fixedColumnWidthState } from './provider-columns';
+
+export type FontSizeGrid = Pick<
+  GridApi<GridRow>,
+  'setGridOption' | 'forEachNode' | 'onRowHeightChanged' | 'applyColumnState'
+>;
+
+/** The fixed columns' widths for the font size and view (`setColumnWidths`). */
+export function setColumnWidths(api: FontSizeGrid, fontSize: number, isMaxView: boolean): void {
+  api.applyColumnState({ state: fixedColumnWidthState(getColumnWidths(fontSize, isMaxView)) });
+}
+
+/** A new font size on the grid: header and row heights, every row re-laid, fixed column widths. */
+export function applyGridFontSize(api: FontSizeGrid, fontSize: number, isMaxView: boolean): void {
+  const rowHeight = getRowHeight(fontSize);
+  api.setGridOption('headerHeight', getHeaderHeight(fontSize));
+  api.setGridOption('rowHeight', rowHeight);
+  // Rows the grid has already measured keep their height until told.
+  api.forEachNode((node) => node.setRowHeight(rowHeight));
+  api.onRowHeightChanged();
+  setColumnWidths(api, fontSize, isMaxView);
+}
+
+/** The board wrapper's text: font family, size and the scale of the team and league logos. */
+export function setWrapperFont(wrapper: HTMLElement, fontFamily: string, fontSize: number): void {
+  wrapper.style.fontFamily = fontFamily;
+  wrapper.style.fontSize = `${fontSize}px`;
+  wrapper.style.setProperty('--icon-size', String(getIconScale(fontSize)));
+}
