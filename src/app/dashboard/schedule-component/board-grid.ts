@@ -1,0 +1,121 @@
+import {
+  CellStyleModule,
+  ClientSideRowModelApiModule,
+  ClientSideRowModelModule,
+  colorSchemeDark,
+  ColumnApiModule,
+  enableDevValidations,
+  RenderApiModule,
+  RowApiModule,
+  RowSelectionModule,
+  RowStyleModule,
+  ScrollApiModule,
+  themeBalham,
+  TooltipModule,
+  type CellClassRules,
+  type GridOptions,
+  type Module,
+  type RowClassRules,
+  type Theme,
+} from 'ag-grid-community';
+import { EventTimeRenderer } from '../renderers/event-time-renderer.component';
+import { TeamRenderer } from '../renderers/team-renderer.component';
+import { GridRow } from '../dashboard-response/grid-row';
+import { getRowNodeId } from './board-rows';
+import { isRowSelectable } from './board-selection';
+import { CellContext } from './cell-values';
+import { getHeaderHeight, getRowHeight } from './font-sizes';
+import { createFixedColumns } from './provider-columns';
+import {
+  Clock,
+  createDetailClassRules,
+  createRowClassRules,
+  StartedGameBoard,
+} from './row-classes';
+
+/** Only the grid features the board uses. */
+export const BoardGridModules: Module[] = [
+  ClientSideRowModelModule,
+  ClientSideRowModelApiModule,
+  RowApiModule,
+  RowSelectionModule,
+  RowStyleModule,
+  CellStyleModule,
+  TooltipModule,
+  ColumnApiModule,
+  RenderApiModule,
+  ScrollApiModule,
+];
+
+// Development builds explain grid mistakes in the console; the overlay would cover the board.
+if (typeof ngDevMode === 'undefined' || !!ngDevMode) {
+  enableDevValidations({ showOverlayOn: [] });
+}
+
+const LightTheme = themeBalham;
+const DarkTheme = themeBalham.withPart(colorSchemeDark);
+
+export function boardGridTheme(isDark: boolean): Theme {
+  return isDark ? DarkTheme : LightTheme;
+}
+
+export const LoadingText = 'Please wait while your data is loading...';
+export const NoRowsText = 'No Games Available';
+
+/** The grid's context: what the cell functions read, and the board for grid callbacks. */
+export interface BoardGridContext<B> extends CellContext {
+  board: B;
+}
+
+export type BoardGridEvents = Pick<
+  GridOptions<GridRow>,
+  'onGridReady' | 'onBodyScroll' | 'onRowSelected' | 'onDragStopped' | 'onColumnResized'
+>;
+
+/**
+ * The grid options the board is created with. Callbacks are given here rather than bound in
+ * the template, so scroll and selection events run without change detection.
+ */
+export function createBoardGridOptions<B extends StartedGameBoard>(
+  context: BoardGridContext<B>,
+  fontSize: number,
+  events: BoardGridEvents,
+  now: Clock,
+): GridOptions<GridRow> {
+  return {
+    context,
+    columnDefs: createFixedColumns(
+      {
+        cellClassRules: createDetailClassRules(context.board) as CellClassRules<GridRow>,
+        timeRenderer: EventTimeRenderer,
+        teamRenderer: TeamRenderer,
+      },
+      fontSize,
+    ),
+    rowData: [],
+    loading: true,
+    getRowId: ({ data }) => getRowNodeId(data),
+    rowClassRules: createRowClassRules(now) as RowClassRules<GridRow>,
+    headerHeight: getHeaderHeight(fontSize),
+    rowHeight: getRowHeight(fontSize),
+    rowBuffer: 10,
+    // Rows are placed by their top: the new-row slide-in animates the transform.
+    suppressRowTransform: true,
+    suppressRowHoverHighlight: true,
+    suppressScrollOnNewData: true,
+    suppressDragLeaveHidesColumns: true,
+    enableBrowserTooltips: true,
+    overlayComponentParams: {
+      loading: { overlayText: LoadingText },
+      noRows: { overlayText: NoRowsText },
+    },
+    rowSelection: {
+      mode: 'multiRow',
+      checkboxes: false,
+      headerCheckbox: false,
+      enableClickSelection: true,
+      isRowSelectable: (node) => isRowSelectable(node.data),
+    },
+    ...events,
+  };
+}

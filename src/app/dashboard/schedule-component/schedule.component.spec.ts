@@ -1,0 +1,98 @@
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+import { ApiService } from '../../common/service/api.service';
+import { DesktopService } from '../../common/service/desktop.service';
+import { NotificationService } from '../../common/service/notification.service';
+import { PopupNoticeService } from '../../common/service/popup-notice.service';
+import { ScheduleComponent } from './schedule.component';
+import { leagueTab, scheduleEvent } from './testing/board-fixtures';
+
+function setup(isDesktop = false) {
+  const api = {
+    getEventSchedule: () =>
+      of({ IsSuccessful: true, Payload: [scheduleEvent({ EventDate: '2099-08-22T19:05:00' })] }),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ApiService, useValue: api },
+      { provide: DesktopService, useValue: { isDesktop, setSavedView: () => undefined } },
+    ],
+  });
+  const fixture = TestBed.createComponent(ScheduleComponent);
+  const host: HTMLElement = fixture.nativeElement;
+  return { fixture, host };
+}
+
+async function settle(fixture: { whenStable(): Promise<unknown> }): Promise<void> {
+  // The grid draws on animation frames.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await fixture.whenStable();
+}
+
+function button(host: HTMLElement, text: string): HTMLButtonElement {
+  const found = [...host.querySelectorAll('button')].find(
+    (item) => item.textContent?.trim() === text,
+  );
+  if (!found) {
+    throw new Error(`No button ${text}`);
+  }
+  return found;
+}
+
+describe('ScheduleComponent', () => {
+  afterEach(() => localStorage.clear());
+
+  it('draws at most one filter button pressed, and a second press releases it', async () => {
+    const { fixture, host } = setup();
+    await settle(fixture);
+    const pressed = () =>
+      ['Halftimes', 'Finals'].filter((text) => button(host, text).classList.contains('active'));
+
+    button(host, 'Halftimes').click();
+    await settle(fixture);
+    expect(pressed()).toEqual(['Halftimes']);
+
+    button(host, 'Finals').click();
+    await settle(fixture);
+    expect(pressed()).toEqual(['Finals']);
+
+    button(host, 'Finals').click();
+    await settle(fixture);
+    expect(pressed()).toEqual([]);
+  });
+
+  it('selects a game whole and never a header row', async () => {
+    const { fixture, host } = setup();
+    await settle(fixture);
+    TestBed.inject(NotificationService).notifyTabSelected(leagueTab());
+    await settle(fixture);
+    const row = (id: string) => host.querySelector<HTMLElement>(`.ag-row[row-id="${id}"]`);
+    const isSelected = (id: string) => row(id)?.classList.contains('ag-row-selected');
+
+    row('1001_2_0')?.querySelector<HTMLElement>('.ag-cell')?.click();
+    await settle(fixture);
+    expect([isSelected('1001_1_0'), isSelected('1001_2_0')]).toEqual([true, true]);
+
+    const header = host.querySelector<HTMLElement>('.ag-row.row-header');
+    expect(header).not.toBeNull();
+    header?.querySelector<HTMLElement>('.ag-cell')?.click();
+    await settle(fixture);
+    expect(header?.classList).not.toContain('ag-row-selected');
+  });
+
+  it.each([
+    [false, 'Notification Blocked'],
+    [true, null],
+  ])('in the desktop shell (%s) shows the blocked pop-up toast: %s', async (isDesktop, header) => {
+    const { fixture, host } = setup(isDesktop);
+    TestBed.inject(PopupNoticeService).showBlocked();
+    await settle(fixture);
+    const toast = host.querySelector('#ToastBlocked');
+    expect(toast?.querySelector('.toast-header')?.textContent?.trim() ?? null).toBe(header);
+    if (header) {
+      expect(toast?.textContent).toContain(
+        'Please ENABLE popups to receive injuries notifications.',
+      );
+    }
+  });
+});

@@ -1,0 +1,430 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  DOCUMENT,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import { NgbModal, NgbModalRef, NgbToast, NgbToastHeader } from '@ng-bootstrap/ng-bootstrap';
+import { NgSelectComponent } from '@ng-select/ng-select';
+import { AgGridAngular } from 'ag-grid-angular';
+import type { GridApi, GridReadyEvent, RowSelectedEvent } from 'ag-grid-community';
+import { map, Subject, switchMap } from 'rxjs';
+import { LineProviderSelected } from '../../common/records/line-provider-selected';
+import { ApiService } from '../../common/service/api.service';
+import { DesktopService } from '../../common/service/desktop.service';
+import { LiveFeedService } from '../../common/service/live-feed.service';
+import { NotificationService } from '../../common/service/notification.service';
+import { BlockedPopupNotice, PopupNoticeService } from '../../common/service/popup-notice.service';
+import { CombinedData } from '../dashboard-response/combined-data';
+import { GridRow, GridRowType } from '../dashboard-response/grid-row';
+import { PeriodData } from '../dashboard-response/period-data';
+import { openProviderSettings } from '../provider-settings/provider-settings.component';
+import { BoardColumns } from './board-columns';
+import { isSubSportReadonly, isSubSportShown, NoFilters, TypeFilter } from './board-filter';
+import {
+  BoardGridContext,
+  BoardGridModules,
+  boardGridTheme,
+  createBoardGridOptions,
+} from './board-grid';
+import { readColumnHighlights, readGameClasses } from './board-highlights';
+import {
+  fetchScheduleRows,
+  followChannels,
+  leaveChannels,
+  registerLeagues,
+  saveLeaguesStorage,
+} from './board-load';
+import { gameSelectionIds } from './board-selection';
+import { applyDarkClass, readBoardSettings } from './board-settings';
+import { BoardGrid, BoardState } from './board-state';
+import { getColumnWidths, getFontString, getIconScale } from './font-sizes';
+import { nextLineTypeView } from './line-type-view';
+import { deleteGame, updateContest, updateLines, updateScore, updateVisible } from './live-updates';
+import { updateDetail } from './live-details';
+import { fixedColumnWidthState, FixedColumnId, BoardColumnDef } from './provider-columns';
+import { getAddedProviderData } from './row-fill';
+import { ProviderLists } from './saved-settings';
+import {
+  createPeriodCopies,
+  DefaultPeriods,
+  getScheduleRequest,
+  getTabPeriods,
+  isGameTab,
+  ScheduleRows,
+} from './schedule-load';
+import { ScheduleTransformer } from './schedule-transformer';
+
+/** Every cell is re-evaluated this often, so marks age and games start on screen. */
+const RefreshIntervalMs = 15_000;
+/** A group message stays this long in the bottom badge. */
+const BottomMessageMs = 2500;
+
+/**
+ * The line board: the filter bar, the grid of the open tab and its live updates. The rules live
+ * in the board modules; this component keeps the state the template shows, wires the grid and
+ * holds the subscriptions.
+ */
+@Component({
+  // The dashboard places the board by this element name.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'schedule-component',
+  imports: [AgGridAngular, FormsModule, NgSelectComponent, NgbToast, NgbToastHeader],
+  templateUrl: './schedule.component.html',
+  styleUrl: './schedule.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ScheduleComponent {
+  private readonly notifications = inject(NotificationService);
+  private readonly api = inject(ApiService);
+  private readonly feed = inject(LiveFeedService);
+  private readonly store = inject(ScheduleTransformer);
+  private readonly desktop = inject(DesktopService);
+  private readonly notice = inject(PopupNoticeService);
+  private readonly modal = inject(NgbModal);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly settings = readBoardSettings(localStorage);
+  private gridApi: GridApi<GridRow> | undefined;
+  private columnDefs: BoardColumnDef[] = [];
+  private readonly columns = new BoardColumns({
+    columnDefs: () => this.gridApi?.getColumnDefs() ?? this.columnDefs,
+    setColumnDefs: (defs) => {
+      this.columnDefs = defs;
+      this.gridApi?.setGridOption('columnDefs', defs);
+    },
+  });
+  readonly board = new BoardState(this.store, this.settings, () => this.columns.providersSelected);
+  private readonly gridContext: BoardGridContext<BoardState> = {
+    board: this.board,
+    arrColHighlight: [],
+    now: this.board.now,
+  };
+  private readonly loads = new Subject<CombinedData>();
+  private refreshTimer: ReturnType<typeof setInterval> | undefined;
+  private messageTimer: ReturnType<typeof setTimeout> | undefined;
+  private settingsDialog: NgbModalRef | undefined;
+
+  protected readonly typeFilter = TypeFilter;
+  protected readonly blockedNotice = BlockedPopupNotice;
+  protected readonly modules = BoardGridModules;
+  protected readonly gridOptions = createBoardGridOptions(
+    this.gridContext,
+    this.settings.fontSize,
+    {
+      onGridReady: (event) => this.onGridReady(event),
+      onBodyScroll: () => this.board.getViewPortData(),
+      onRowSelected: (event) => this.rowSelected(event),
+    },
+    this.board.now,
+  );
+
+  protected readonly IsLoading = signal(true);
+  protected readonly isGridLoading = signal(true);
+  protected readonly Tab = signal<CombinedData | null>(null);
+  protected readonly Periods = signal<readonly PeriodData[]>(DefaultPeriods);
+  protected readonly PeriodSelected = signal(0);
+  protected readonly SportTypeSelected = signal(0);
+  protected readonly LineTypeSelected = signal(this.settings.LineTypeSelected);
+  protected readonly filters = signal(NoFilters);
+  protected readonly IsDark = signal(this.settings.IsDark);
+  protected readonly ShowMessage = signal(false);
+  protected readonly BottomMessage = signal('');
+
+  protected readonly gridTheme = computed(() => boardGridTheme(this.IsDark()));
+  protected readonly isSubSportShown = computed(() =>
+    isSubSportShown(this.Tab(), this.IsLoading()),
+  );
+  protected readonly isSubSportReadonly = computed(() => isSubSportReadonly(this.Tab()));
+  protected readonly sportTypes = computed(() => this.Tab()?.SportTypes ?? []);
+  /** Inside the desktop shell the side window opens without a pop-up, so nothing is blocked. */
+  protected readonly isToastShown = computed(
+    () => !this.desktop.isDesktop && this.notice.isBlockedNoticeShown(),
+  );
+  protected readonly fontFamily = getFontString(this.settings.fontFamily);
+  protected readonly fontSize = this.settings.fontSize;
+  protected readonly iconSize = `scale(${getIconScale(this.settings.fontSize)})`;
+
+  constructor() {
+    applyDarkClass(inject(DOCUMENT).documentElement, this.settings.IsDark);
+    this.subscribeBoard();
+    this.subscribeFeed();
+    this.destroyRef.onDestroy(() => {
+      clearInterval(this.refreshTimer);
+      clearTimeout(this.messageTimer);
+      this.board.destroy();
+    });
+  }
+
+  setHalves(): void {
+    this.board.setHalves();
+    this.filters.set(this.board.filters);
+  }
+
+  setFinals(): void {
+    this.board.setFinals();
+    this.filters.set(this.board.filters);
+  }
+
+  setActivePeriod(period: number): void {
+    this.PeriodSelected.set(period);
+    this.board.setActivePeriod(period);
+  }
+
+  /** A click on the active view returns to "Sides & Totals". */
+  setLineTypeView(view: number): void {
+    const next = nextLineTypeView(this.LineTypeSelected(), view);
+    this.LineTypeSelected.set(next);
+    this.desktop.setSavedView(next);
+    this.board.setLineTypeView(next);
+  }
+
+  /** The sub-sport select reloads the open tab for the chosen sport type. */
+  setSportType(typeId: number): void {
+    const tab = this.board.Tab;
+    if (tab) {
+      this.board.SportTypeSelected = typeId;
+      this.getScheduleData(tab);
+    }
+  }
+
+  getScheduleData(tab: CombinedData): void {
+    this.loads.next(tab);
+  }
+
+  openSettings(): void {
+    if (this.settingsDialog) {
+      return;
+    }
+    this.settingsDialog = openProviderSettings(this.modal, this.columns.openLists(), (lists) =>
+      this.saveSettings(lists),
+    );
+    this.settingsDialog.hidden.subscribe(() => (this.settingsDialog = undefined));
+  }
+
+  /** Shows a short message at the bottom of the board. */
+  showBottomMessage(message: string): void {
+    clearTimeout(this.messageTimer);
+    this.BottomMessage.set(message);
+    this.ShowMessage.set(true);
+    this.messageTimer = setTimeout(() => this.ShowMessage.set(false), BottomMessageMs);
+  }
+
+  protected dismissToast(): void {
+    this.notice.dismiss();
+  }
+
+  private subscribeBoard(): void {
+    this.notifications
+      .onTabSelected()
+      .pipe(takeUntilDestroyed())
+      .subscribe((tab) => {
+        if (tab) {
+          this.board.SportTypeSelected = 0;
+          this.IsLoading.set(true);
+          this.getScheduleData(tab);
+        }
+      });
+    // A newer selection drops the answer still awaited for the previous one.
+    this.loads
+      .pipe(
+        switchMap((tab) => this.startLoad(tab).pipe(map((rows) => ({ tab, rows })))),
+        takeUntilDestroyed(),
+      )
+      .subscribe(({ tab, rows }) => this.finishLoad(tab, rows));
+    this.notifications
+      .onProvidersLinked()
+      .pipe(takeUntilDestroyed())
+      .subscribe((providers) => this.linkProviders(providers));
+    this.notifications
+      .onGroupsLoad()
+      .pipe(takeUntilDestroyed())
+      .subscribe((groups) => (this.board.Groups = groups));
+    this.notifications
+      .onLeagueTransform()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.board.getViewPortData());
+  }
+
+  private subscribeFeed(): void {
+    const board = this.board;
+    const feed = this.feed;
+    feed
+      .subscribeDataMessages()
+      .pipe(takeUntilDestroyed())
+      .subscribe((records) => updateLines(board, records));
+    feed
+      .subscribeContestMessages()
+      .pipe(takeUntilDestroyed())
+      .subscribe((records) => updateContest(board, records));
+    feed
+      .subscribeScoreMessages()
+      .pipe(takeUntilDestroyed())
+      .subscribe((score) => updateScore(board, score));
+    feed
+      .subscribeDetailMessages()
+      .pipe(takeUntilDestroyed())
+      .subscribe((event) => updateDetail(board, event));
+    feed
+      .subscribeGameVisible()
+      .pipe(takeUntilDestroyed())
+      .subscribe((message) => updateVisible(board, message));
+    feed
+      .subscribeDeleteGame()
+      .pipe(takeUntilDestroyed())
+      .subscribe((message) => deleteGame(board, message));
+    feed
+      .subscribeReloadMessages()
+      .pipe(takeUntilDestroyed())
+      .subscribe((payload) => this.notifications.notifyLeagueReload(payload));
+  }
+
+  /** The steps of a tab load up to the schedule request. */
+  private startLoad(tab: CombinedData) {
+    this.store.clearNonUpdates();
+    this.board.Tab = tab;
+    this.Tab.set(tab);
+    this.Periods.set(getTabPeriods(tab));
+    this.board.clear();
+    this.PeriodSelected.set(0);
+    this.filters.set(NoFilters);
+    this.isGridLoading.set(true);
+    this.notifications.notifyToolbarChange(1);
+    leaveChannels(this.feed);
+    saveLeaguesStorage(localStorage, tab);
+    const { request, sportTypeSelected } = getScheduleRequest(tab, this.board.SportTypeSelected);
+    this.board.SportTypeSelected = sportTypeSelected;
+    this.SportTypeSelected.set(sportTypeSelected);
+    return fetchScheduleRows(this.api, request, sportTypeSelected, () => this.board.rowContext());
+  }
+
+  private finishLoad(tab: CombinedData, answer: ScheduleRows | null): void {
+    this.isGridLoading.set(false);
+    if (!answer) {
+      // A failed load shows the empty board and keeps the sub-sport select hidden.
+      this.board.showRows();
+      return;
+    }
+    this.IsLoading.set(false);
+    this.store.setEventData(answer.games);
+    if (answer.rows.length === 0) {
+      this.columns.setColumnNames([], tab);
+      this.board.showRows();
+      return;
+    }
+    registerLeagues(this.store, tab);
+    followChannels(this.feed, tab, this.board.Groups, this.board.SportTypeSelected);
+    this.board.replace([...answer.rows, ...createPeriodCopies(tab, answer.rows)]);
+    this.gridContext.arrColHighlight = readColumnHighlights(localStorage);
+    this.board.setInitData({
+      gameClasses: readGameClasses(localStorage),
+      keepsPeriods: isGameTab(tab),
+    });
+    this.adjustView();
+    this.columns.setColumnNames(this.board.rows, tab);
+    this.board.sortGames();
+    this.gridApi?.ensureIndexVisible(0, 'top');
+    this.refreshTimer ??= setInterval(
+      () => this.gridApi?.refreshCells({ force: false, suppressFlash: true }),
+      RefreshIntervalMs,
+    );
+  }
+
+  /** Fixed column widths for the font size; the compact view hides the Detail column. */
+  private adjustView(): void {
+    const { fontSize, MaxView } = this.settings;
+    this.gridApi?.applyColumnState({
+      state: [
+        ...fixedColumnWidthState(getColumnWidths(fontSize, MaxView)),
+        { colId: FixedColumnId.Detail, hide: MaxView },
+      ],
+    });
+  }
+
+  private linkProviders(providers: LineProviderSelected[]): void {
+    this.columns.link(providers);
+    this.feed.setProviders(providers);
+    this.columns.setProviderColumns();
+  }
+
+  private saveSettings(lists: ProviderLists): ProviderLists {
+    const save = this.columns.choose(lists);
+    this.api
+      .saveSettings(save.body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.IsSuccessful) {
+            this.addSavedColumns();
+          }
+        },
+        // The grid keeps its columns; the next successful save sends the whole choice again.
+        error: (error: unknown) => console.error('Saving the provider columns failed:', error),
+      });
+    return { displayed: save.displayed, notShown: save.notShown };
+  }
+
+  /** Rebuilt columns; the rows get the lines of columns that were not shown before. */
+  private addSavedColumns(): void {
+    const added = this.columns.applySaved(this.board.rows, this.board.Tab);
+    if (added.length === 0) {
+      return;
+    }
+    const rows = this.board.rows.filter((row) => row.Type !== GridRowType.Header);
+    for (const row of rows) {
+      getAddedProviderData(row, added, this.store);
+    }
+    this.board.pushRows(rows);
+  }
+
+  private onGridReady(event: GridReadyEvent<GridRow>): void {
+    const api = event.api;
+    this.gridApi = api;
+    if (this.columnDefs.length > 0) {
+      api.setGridOption('columnDefs', this.columnDefs);
+    }
+    this.columnDefs = [];
+    const grid: BoardGrid = {
+      holdsRow: (rowId) => api.getRowNode(rowId) !== undefined,
+      updateRows: (rows) => api.applyTransactionAsync({ update: rows }),
+      setRows: (rows) => {
+        // Updates still queued belong to the rows being replaced.
+        api.flushAsyncTransactions();
+        api.setGridOption('rowData', rows);
+      },
+      displayedRow: (index) => api.getDisplayedRowAtIndex(index)?.data,
+      viewport: () => {
+        const range = api.getVerticalPixelRange();
+        return { scrollTop: range.top, height: range.bottom - range.top };
+      },
+    };
+    this.board.attach(grid);
+    if (this.board.Tab) {
+      this.board.showRows();
+    }
+  }
+
+  /** A game is always selected whole: its other rows follow the row that changed. */
+  private rowSelected(event: RowSelectedEvent<GridRow>): void {
+    const row = event.node.data;
+    const api = this.gridApi;
+    if (!row || !api) {
+      return;
+    }
+    const selected = event.node.isSelected() === true;
+    const nodes = gameSelectionIds(row, this.board.gameRows(row.GameNumber))
+      .map((rowId) => api.getRowNode(rowId))
+      .filter((node) => node !== undefined && node.isSelected() !== selected);
+    if (nodes.length > 0) {
+      api.setNodesSelected({
+        nodes: nodes as NonNullable<(typeof nodes)[number]>[],
+        newValue: selected,
+      });
+    }
+  }
+}
