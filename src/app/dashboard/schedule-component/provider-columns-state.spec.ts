@@ -4,11 +4,11 @@ import { LineProviderSelected } from '../../common/records/line-provider-selecte
 import { ApiService } from '../../common/service/api.service';
 import { GridRow, GridRowType } from '../dashboard-response/grid-row';
 import { SettingsSaveDetail } from '../dashboard-response/settings-save-detail';
-import { BoardColumnDef, ProviderCellParts } from './provider-columns';
+import { BoardColumnDef } from './provider-columns';
 import { ColumnsBoard, ProviderColumnsDeps, ProviderColumnsState } from './provider-columns-state';
 import { ColumnResize, SaveDelayMs } from './saved-settings';
 import { createLinkedCols } from './schedule-transformer-columns';
-import { gameRow } from './testing/board-fixtures';
+import { gameRow, leagueTab } from './testing/board-fixtures';
 
 const holdRange = [{ Id: 1, Start: -100, End: 0 }];
 
@@ -36,12 +36,6 @@ function linked(): LineProviderSelected[] {
   ]);
 }
 
-const cells: ProviderCellParts = {
-  valueFormatter: () => '',
-  cellClass: () => [],
-  cellClassRules: {},
-};
-
 const fixed: BoardColumnDef = { colId: 'Team', headerName: 'Teams' };
 
 function line(ProviderId: number): LineCellData {
@@ -56,7 +50,6 @@ class FakeBoard implements ColumnsBoard {
   columnDefs = () => this.defs;
   setColumnDefs = vi.fn((defs: BoardColumnDef[]) => (this.defs = defs));
   displayedColumnIds = () => this.displayed;
-  headerContext = () => ({ sport: 'FOOTBALL', isLeagueTab: true });
   rows = () => this.boardRows;
   pushRows = (rows: Iterable<GridRow>) => this.pushed.push([...rows]);
 }
@@ -93,7 +86,6 @@ describe('ProviderColumnsState', () => {
         getRowPreviousContestantData: vi.fn(() => []),
         getGameLoadStatus: vi.fn(() => true),
       },
-      cells,
     };
     state = new ProviderColumnsState(deps, board);
   });
@@ -199,6 +191,15 @@ describe('ProviderColumnsState', () => {
       );
       expect(row.Spread.map((entry) => entry.ProviderId)).toEqual([4]);
       expect(board.pushed).toEqual([[row]]);
+    });
+
+    it('heads rebuilt columns after the open tab', () => {
+      state.setColumnNames([gameRow({ Sport: 'Baseball' })], leagueTab());
+      const lists = state.openSettings();
+      if (!lists) throw new Error('no lists');
+      state.saveSettings(lists);
+      const headers = board.defs.slice(1).map((def) => 'colId' in def && def.headerComponentParams);
+      expect(headers).toEqual(Array(3).fill({ sport: 'BASEBALL', isLeagueTab: true }));
     });
 
     it('keeps the grid as it was when the save fails, the lists holding the new choice', () => {

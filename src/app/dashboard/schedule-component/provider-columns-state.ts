@@ -3,13 +3,17 @@ import { LineProviderSelected } from '../../common/records/line-provider-selecte
 import { ApiService } from '../../common/service/api.service';
 import { LiveFeedService } from '../../common/service/live-feed.service';
 import { NotificationService } from '../../common/service/notification.service';
+import { CombinedData } from '../dashboard-response/combined-data';
 import { GridRow, GridRowType } from '../dashboard-response/grid-row';
 import { SettingsResponse } from '../dashboard-response/settings-response';
+import { cellLineRenderer, cellProviderClassRules, cellProviderColClass } from './cell-values';
 import {
   addProviderColumns,
   BoardColumnDef,
+  getProviderHeaderContext,
   ProviderCellParts,
   replaceProviderColumns,
+  withProviderHeaders,
 } from './provider-columns';
 import { ProviderHeaderContext } from './provider-header.component';
 import { getAddedProviderData, RowLineStore } from './row-fill';
@@ -35,7 +39,6 @@ export interface ColumnsBoard {
   setColumnDefs(defs: BoardColumnDef[]): void;
   /** Ids of the grid's displayed columns in screen order. */
   displayedColumnIds(): string[];
-  headerContext(): ProviderHeaderContext;
   /** Every row of the board, those the filters hide included. */
   rows(): readonly GridRow[];
   /** Pushes changed rows that the grid holds as one asynchronous update. */
@@ -48,8 +51,13 @@ export interface ProviderColumnsDeps {
   notifications: Pick<NotificationService, 'notifyMessageCount'>;
   liveFeed: Pick<LiveFeedService, 'setHoldRance'>;
   store: RowLineStore;
-  cells: ProviderCellParts;
 }
+
+export const ProviderCells: ProviderCellParts = Object.freeze({
+  valueFormatter: cellLineRenderer,
+  cellClass: cellProviderColClass,
+  cellClassRules: cellProviderClassRules,
+});
 
 /**
  * The board's provider columns: which are displayed, in what order and how wide, loaded from
@@ -62,6 +70,7 @@ export class ProviderColumnsState {
   private available: LineProviderSelected[] = [];
   private copy: LineProviderSelected[] = [];
   private settings: SettingsResponse | null = null;
+  private header: ProviderHeaderContext = { sport: '', isLeagueTab: false };
   private settingsLoad = Subscription.EMPTY;
   private readonly saves = new Subscription();
   private readonly delayedSaves = new DelayedSaves(() => this.saveSettings(this.boardLists()));
@@ -100,6 +109,12 @@ export class ProviderColumnsState {
       next: (answer) => this.applySettings(answer?.Payload),
       error: (error: unknown) => console.error('Loading the provider settings failed:', error),
     });
+  }
+
+  /** Headers name the side columns after the sport and kind of the open tab. */
+  setColumnNames(rows: readonly GridRow[], tab: CombinedData | null): void {
+    this.header = getProviderHeaderContext(rows, tab);
+    this.board.setColumnDefs(withProviderHeaders(this.board.columnDefs(), this.header));
   }
 
   /** The dialog's lists; null until the settings have been read, as there is nothing to show. */
@@ -173,7 +188,7 @@ export class ProviderColumnsState {
     this.selected = selected;
     const board = this.board;
     board.setColumnDefs(
-      addProviderColumns(board.columnDefs(), selected, this.deps.cells, board.headerContext()),
+      addProviderColumns(board.columnDefs(), selected, ProviderCells, this.header),
     );
     // Rows filled before the answer came hold no lines of these columns yet.
     this.addLines(
@@ -185,7 +200,7 @@ export class ProviderColumnsState {
   private rebuildColumns(): void {
     const board = this.board;
     board.setColumnDefs(
-      replaceProviderColumns(board.columnDefs(), this.all, this.deps.cells, board.headerContext()),
+      replaceProviderColumns(board.columnDefs(), this.all, ProviderCells, this.header),
     );
     this.addLines(findAddedColumns(this.all, this.copy), board.rows());
     this.copy = copyColumns(this.all);
