@@ -5,7 +5,12 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'node',
-    include: ['server/**/*.spec.ts', 'app/**/*.spec.ts', 'scripts/**/*.spec.ts'],
+    include: [
+      'server/**/*.spec.ts',
+      'app/**/*.spec.ts',
+      'scripts/**/*.spec.ts',
+      'test/**/*.spec.ts',
+    ],
     testTimeout: 20000,
   },
 });
