@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
-// Node-side tests: the local services, the desktop main process and the scripts.
+// Node-side tests: the local services, the desktop main process, the scripts and the page's
+// services against the local services (test/).
 export default defineConfig({
   test: {
     globals: true,
