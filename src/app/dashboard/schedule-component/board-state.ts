@@ -8,6 +8,7 @@ import { BoardIndex } from './board-index';
 import { getRowNodeId, RowBuildContext } from './board-rows';
 import { BoardSettings } from './board-settings';
 import { sortGames } from './game-order';
+import { applyLineTypeView } from './line-type-view';
 import { LiveBoard, LiveLineStore } from './live-board';
 import { getViewPortData, RowLineStore, viewportWindow } from './row-fill';
 import { ClosingBoard, closeGame, Clock, StartedGameBoard } from './row-classes';
@@ -252,11 +253,7 @@ export class BoardState implements LiveBoard, ClosingBoard, StartedGameBoard {
   /** Team rows show the view; contestant rows keep theirs until the next load. */
   setLineTypeView(view: number): void {
     this.settings.LineTypeSelected = view;
-    const changed = this.gridData.filter((row) => row.Type === GridRowType.Team);
-    for (const row of changed) {
-      row.LineTypeSelected = view;
-    }
-    this.pushRows(changed);
+    this.pushRows(applyLineTypeView(this.gridData, view));
   }
 
   /** Ends pending re-orders with the board. */

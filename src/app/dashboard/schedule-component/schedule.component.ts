@@ -1,11 +1,14 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
   DOCUMENT,
+  ElementRef,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
@@ -43,11 +46,12 @@ import {
 import { gameSelectionIds } from './board-selection';
 import { applyDarkClass, readBoardSettings } from './board-settings';
 import { BoardGrid, BoardState } from './board-state';
-import { getColumnWidths, getFontString, getIconScale } from './font-sizes';
+import { getFontString } from './font-sizes';
+import { setColumnWidths, setWrapperFont } from './font-sizes-grid';
 import { nextLineTypeView } from './line-type-view';
 import { deleteGame, updateContest, updateLines, updateScore, updateVisible } from './live-updates';
 import { updateDetail } from './live-details';
-import { fixedColumnWidthState, FixedColumnId, BoardColumnDef } from './provider-columns';
+import { BoardColumnDef, FixedColumnId } from './provider-columns';
 import { getAddedProviderData } from './row-fill';
 import { ProviderLists } from './saved-settings';
 import {
@@ -146,12 +150,17 @@ export class ScheduleComponent {
   protected readonly isToastShown = computed(
     () => !this.desktop.isDesktop && this.notice.isBlockedNoticeShown(),
   );
-  protected readonly fontFamily = getFontString(this.settings.fontFamily);
-  protected readonly fontSize = this.settings.fontSize;
-  protected readonly iconSize = `scale(${getIconScale(this.settings.fontSize)})`;
+  private readonly wrapper = viewChild.required<ElementRef<HTMLElement>>('wrapper');
 
   constructor() {
     applyDarkClass(inject(DOCUMENT).documentElement, this.settings.IsDark);
+    afterNextRender(() =>
+      setWrapperFont(
+        this.wrapper().nativeElement,
+        getFontString(this.settings.fontFamily),
+        this.settings.fontSize,
+      ),
+    );
     this.subscribeBoard();
     this.subscribeFeed();
     this.destroyRef.onDestroy(() => {
@@ -337,13 +346,11 @@ export class ScheduleComponent {
 
   /** Fixed column widths for the font size; the compact view hides the Detail column. */
   private adjustView(): void {
-    const { fontSize, MaxView } = this.settings;
-    this.gridApi?.applyColumnState({
-      state: [
-        ...fixedColumnWidthState(getColumnWidths(fontSize, MaxView)),
-        { colId: FixedColumnId.Detail, hide: MaxView },
-      ],
-    });
+    const api = this.gridApi;
+    if (api) {
+      setColumnWidths(api, this.settings.fontSize, this.settings.MaxView);
+      api.applyColumnState({ state: [{ colId: FixedColumnId.Detail, hide: this.settings.MaxView }] });
+    }
   }
 
   private linkProviders(providers: LineProviderSelected[]): void {
