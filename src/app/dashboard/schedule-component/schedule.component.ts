@@ -349,7 +349,9 @@ export class ScheduleComponent {
     const api = this.gridApi;
     if (api) {
       setColumnWidths(api, this.settings.fontSize, this.settings.MaxView);
-      api.applyColumnState({ state: [{ colId: FixedColumnId.Detail, hide: this.settings.MaxView }] });
+      api.applyColumnState({
+        state: [{ colId: FixedColumnId.Detail, hide: this.settings.MaxView }],
+      });
     }
   }
 
