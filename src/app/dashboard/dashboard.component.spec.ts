@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -12,7 +13,13 @@ import { NotificationService } from '../common/service/notification.service';
 import { CombinedData } from './dashboard-response/combined-data';
 import { DarkThemeKey, DashboardComponent } from './dashboard.component';
 import { game, group, league } from './dashboard-tabs-fixtures';
+import { ScheduleComponent } from './schedule-component/schedule.component';
 import { ScheduleTransformer } from './schedule-component/schedule-transformer';
+
+// The board hears of tabs only through the event hub; its grid has no place in these tests.
+// eslint-disable-next-line @angular-eslint/component-selector
+@Component({ selector: 'schedule-component', template: '' })
+class BoardStub {}
 
 // The wire may leave the Payload out.
 type LeaguesAnswer = Observable<ApiResponse<LeaguesAndGroups | null>>;
@@ -37,6 +44,7 @@ describe('DashboardComponent', () => {
   let published: (CombinedData | null)[];
   let notifications: NotificationService;
   let scrollTo: ReturnType<typeof vi.fn>;
+  let inFlight: object | null;
 
   const host = (): HTMLElement => fixture.nativeElement;
   const tabItems = () => Array.from(host().querySelectorAll<HTMLElement>('.tab-item'));
@@ -60,6 +68,7 @@ describe('DashboardComponent', () => {
     calls = [];
     published = [];
     navigation = new Subject();
+    inFlight = {};
     providersAnswer = () => answer(providers);
     leaguesAnswer = () => answer(demo());
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -71,7 +80,8 @@ describe('DashboardComponent', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: Router, useValue: { events: navigation } },
+        // Made inside a navigation unless a test says otherwise.
+        { provide: Router, useValue: { events: navigation, currentNavigation: () => inFlight } },
         {
           provide: ApiService,
           useValue: {
@@ -92,6 +102,10 @@ describe('DashboardComponent', () => {
           },
         },
       ],
+    });
+    TestBed.overrideComponent(DashboardComponent, {
+      remove: { imports: [ScheduleComponent] },
+      add: { imports: [BoardStub] },
     });
     notifications = TestBed.inject(NotificationService);
     notifications.onTabSelected().subscribe((tab) => published.push(tab));
@@ -122,6 +136,14 @@ describe('DashboardComponent', () => {
         'getLeaguesAndGroups',
         'GroupsLoad',
       ]);
+    });
+
+    it('starts at once when made after its navigation ended', () => {
+      inFlight = null;
+      fixture = TestBed.createComponent(DashboardComponent);
+      render();
+      expect(calls.filter((call) => call === 'getProviders')).toHaveLength(1);
+      expect(activeCaption()).toBe('First');
     });
 
     it('shows groups by Order, then leagues, and selects the first tab', () => {

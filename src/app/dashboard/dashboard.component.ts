@@ -41,6 +41,7 @@ import {
   updateScrollButtons,
 } from './dashboard-tabs-scroll';
 import { measureStrip, newestTab, tabLeft, visibleWidth } from './dashboard-tabs-strip';
+import { ScheduleComponent } from './schedule-component/schedule.component';
 import { ScheduleTransformer } from './schedule-component/schedule-transformer';
 
 export const DarkThemeKey = 'theme_dark_token';
@@ -67,6 +68,7 @@ function readDarkTheme(): boolean {
  */
 @Component({
   selector: 'app-dashboard',
+  imports: [ScheduleComponent],
   templateUrl: './dashboard.component.html',
   styleUrl: './dashboard.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -96,12 +98,17 @@ export class DashboardComponent {
   protected readonly scrollButtons = signal<ScrollButtons>(NoScrollButtons);
 
   constructor() {
-    inject(Router)
-      .events.pipe(
+    const router = inject(Router);
+    router.events
+      .pipe(
         filter((event) => event instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
       .subscribe(() => this.start());
+    // A new layout makes its outlet's view only after its navigation ended: that end is this one's.
+    if (router.currentNavigation() === null) {
+      this.start();
+    }
     this.notifications
       .onLeagueReload()
       .pipe(takeUntilDestroyed())
