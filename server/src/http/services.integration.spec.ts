@@ -1,5 +1,6 @@
 import { DefaultProviderOrder } from '../../../src/app/common/constants/constants';
 import { useLocalServices } from '../testing/local-services';
+import { BODY_LIMIT } from './json-app';
 
 const local = useLocalServices();
 
@@ -174,11 +175,11 @@ describe('data service answers', () => {
   });
 
   it.each([
-    ['a league id that is not a number', 'schedule/eventbytype/abc/0/true', 400],
-    ['a game id that is not a number', 'schedule/eventsbygame/1;drop', 400],
-    ['an unknown group', 'schedule/groups/1', 404],
-    ['an unknown path', 'schedule/nothing', 404],
-  ])('answers %s with %i', async (_case, path, status) => {
+    ['a league id that is not a number', 400, 'schedule/eventbytype/abc/0/true'],
+    ['a game id that is not a number', 400, 'schedule/eventsbygame/1;drop'],
+    ['an unknown group', 404, 'schedule/groups/1'],
+    ['an unknown path', 404, 'schedule/nothing'],
+  ])('answers %s with %i', async (_case, status, path) => {
     const response = await local.services.get(path, local.token);
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual({ message: expect.any(String) });
@@ -197,6 +198,21 @@ describe('data service answers', () => {
     const response = await post('settings', [{ ProviderId: 'four' }]);
     expect(response.status).toBe(400);
     expect(await payload('settings/v3')).toEqual(before);
+  });
+
+  it.each([
+    ['a body above the limit', 413, 'application/json', JSON.stringify(['x'.repeat(BODY_LIMIT)])],
+    ['a text body', 400, 'text/plain', 'settings'],
+    ['a body of an unknown type', 415, 'application/x-www-form-urlencoded', 'a=1'],
+    ['malformed JSON', 400, 'application/json', '[{"ProviderId":'],
+  ])('answers %s with %i and a message', async (_case, status, type, body) => {
+    const response = await fetch(`${local.services.dataUrl}settings`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${local.token}`, 'Content-Type': type },
+      body,
+    });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ message: expect.stringMatching(/.+/) });
   });
 
   it('serves line history and previous lines of a game', async () => {
@@ -225,7 +241,7 @@ describe('CORS', () => {
     ['the dev server', 'http://localhost:4200', 204],
     ['a test port', 'http://127.0.0.1:4300', 204],
     ['another site', 'https://example.com', 403],
-  ])('answers a preflight from %s with %i', async (_case, origin, status) => {
+  ])('answers a preflight from %s, %s, with %i', async (_case, origin, status) => {
     const response = await fetch(`${local.services.dataUrl}schedule/providers`, {
       method: 'OPTIONS',
       headers: {
