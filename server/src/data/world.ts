@@ -5,9 +5,10 @@ import type { HoldRangeItem } from '../records/settings';
 import { historyItem, lineMessage } from './feed-messages';
 import type { GameState } from './game-state';
 import { lineKey, previousLine, type LineSnapshot, type LineState } from './line-state';
-
-const MAX_HISTORY = 50;
 import type { UserData } from './user-data';
+
+/** The history answer lists the latest moves; older ones are of no use to anyone. */
+const MAX_HISTORY = 50;
 
 export interface WorldContent {
   providers: ProviderData[];
@@ -67,7 +68,6 @@ export class DemoWorld {
   /** Records a line's new value and stamps its provider. */
   recordLine(line: LineState, snapshot: LineSnapshot): void {
     line.history.push(snapshot);
-    // The history answer lists the latest moves; older ones are of no use to anyone.
     if (line.history.length > MAX_HISTORY)
       line.history.splice(0, line.history.length - MAX_HISTORY);
     const provider = this.providers.find((candidate) => candidate.ProviderId === line.ProviderId);
