@@ -16,7 +16,8 @@ import { NgbModal, NgbModalRef, NgbToast, NgbToastHeader } from '@ng-bootstrap/n
 import { NgSelectComponent } from '@ng-select/ng-select';
 import { AgGridAngular } from 'ag-grid-angular';
 import type { GridApi, GridReadyEvent, RowSelectedEvent } from 'ag-grid-community';
-import { map, Subject, switchMap } from 'rxjs';
+import { filter, map, Subject, switchMap } from 'rxjs';
+import { ToolbarEventCode } from '../../common/constants/toolbar-event-code';
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
 import { ApiService } from '../../common/service/api.service';
 import { DesktopService } from '../../common/service/desktop.service';
@@ -24,10 +25,9 @@ import { LiveFeedService } from '../../common/service/live-feed.service';
 import { NotificationService } from '../../common/service/notification.service';
 import { BlockedPopupNotice, PopupNoticeService } from '../../common/service/popup-notice.service';
 import { CombinedData } from '../dashboard-response/combined-data';
-import { GridRow, GridRowType } from '../dashboard-response/grid-row';
+import { GridRow } from '../dashboard-response/grid-row';
 import { PeriodData } from '../dashboard-response/period-data';
 import { openProviderSettings } from '../provider-settings/provider-settings.component';
-import { BoardColumns } from './board-columns';
 import { isSubSportReadonly, isSubSportShown, NoFilters, TypeFilter } from './board-filter';
 import {
   BoardGridContext,
@@ -46,14 +46,13 @@ import {
 import { gameSelectionIds } from './board-selection';
 import { applyDarkClass, readBoardSettings } from './board-settings';
 import { BoardGrid, BoardState } from './board-state';
-import { getFontString } from './font-sizes';
-import { setColumnWidths, setWrapperFont } from './font-sizes-grid';
+import { getFontString, parseFontSize } from './font-sizes';
+import { applyGridFontSize, setColumnWidths, setWrapperFont } from './font-sizes-grid';
 import { nextLineTypeView } from './line-type-view';
 import { deleteGame, updateContest, updateLines, updateScore, updateVisible } from './live-updates';
 import { updateDetail } from './live-details';
 import { BoardColumnDef, FixedColumnId } from './provider-columns';
-import { getAddedProviderData } from './row-fill';
-import { ProviderLists } from './saved-settings';
+import { ProviderColumnsState } from './provider-columns-state';
 import {
   createPeriodCopies,
   DefaultPeriods,
@@ -96,13 +95,20 @@ export class ScheduleComponent {
   private readonly settings = readBoardSettings(localStorage);
   private gridApi: GridApi<GridRow> | undefined;
   private columnDefs: BoardColumnDef[] = [];
-  private readonly columns = new BoardColumns({
-    columnDefs: () => this.gridApi?.getColumnDefs() ?? this.columnDefs,
-    setColumnDefs: (defs) => {
-      this.columnDefs = defs;
-      this.gridApi?.setGridOption('columnDefs', defs);
+  private readonly columns: ProviderColumnsState = new ProviderColumnsState(
+    { api: this.api, notifications: this.notifications, liveFeed: this.feed, store: this.store },
+    {
+      columnDefs: () => this.gridApi?.getColumnDefs() ?? this.columnDefs,
+      setColumnDefs: (defs) => {
+        this.columnDefs = defs;
+        this.gridApi?.setGridOption('columnDefs', defs);
+      },
+      displayedColumnIds: () =>
+        this.gridApi?.getAllDisplayedColumns().map((column) => column.getColId()) ?? [],
+      rows: () => this.board.rows,
+      pushRows: (rows) => this.board.pushRows(rows),
     },
-  });
+  );
   readonly board = new BoardState(this.store, this.settings, () => this.columns.providersSelected);
   private readonly gridContext: BoardGridContext<BoardState> = {
     board: this.board,
@@ -124,6 +130,8 @@ export class ScheduleComponent {
       onGridReady: (event) => this.onGridReady(event),
       onBodyScroll: () => this.board.getViewPortData(),
       onRowSelected: (event) => this.rowSelected(event),
+      onDragStopped: () => this.columns.saveColSort(),
+      onColumnResized: (event) => this.columns.saveColResize(event),
     },
     this.board.now,
   );
@@ -167,6 +175,7 @@ export class ScheduleComponent {
       clearInterval(this.refreshTimer);
       clearTimeout(this.messageTimer);
       this.board.destroy();
+      this.columns.destroy();
     });
   }
 
@@ -207,13 +216,24 @@ export class ScheduleComponent {
   }
 
   openSettings(): void {
-    if (this.settingsDialog) {
+    const lists = this.settingsDialog ? null : this.columns.openSettings();
+    if (!lists) {
       return;
     }
-    this.settingsDialog = openProviderSettings(this.modal, this.columns.openLists(), (lists) =>
-      this.saveSettings(lists),
+    this.settingsDialog = openProviderSettings(this.modal, lists, (choice) =>
+      this.columns.saveSettings(choice),
     );
     this.settingsDialog.hidden.subscribe(() => (this.settingsDialog = undefined));
+  }
+
+  /** The toolbar's new font size: header and row heights, fixed widths and the board's text. */
+  setFontSize(): void {
+    const fontSize = parseFontSize(localStorage.getItem('font_size'));
+    this.settings.fontSize = fontSize;
+    if (this.gridApi) {
+      applyGridFontSize(this.gridApi, fontSize, this.settings.MaxView);
+    }
+    setWrapperFont(this.wrapper().nativeElement, getFontString(this.settings.fontFamily), fontSize);
   }
 
   /** Shows a short message at the bottom of the board. */
@@ -250,6 +270,13 @@ export class ScheduleComponent {
       .onProvidersLinked()
       .pipe(takeUntilDestroyed())
       .subscribe((providers) => this.linkProviders(providers));
+    this.notifications
+      .onToolbarEvent()
+      .pipe(
+        filter((code) => code === ToolbarEventCode.FontSizeChanged),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.setFontSize());
     this.notifications
       .onGroupsLoad()
       .pipe(takeUntilDestroyed())
@@ -356,39 +383,8 @@ export class ScheduleComponent {
   }
 
   private linkProviders(providers: LineProviderSelected[]): void {
-    this.columns.link(providers);
     this.feed.setProviders(providers);
-    this.columns.setProviderColumns();
-  }
-
-  private saveSettings(lists: ProviderLists): ProviderLists {
-    const save = this.columns.choose(lists);
-    this.api
-      .saveSettings(save.body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (answer?.IsSuccessful) {
-            this.addSavedColumns();
-          }
-        },
-        // The grid keeps its columns; the next successful save sends the whole choice again.
-        error: (error: unknown) => console.error('Saving the provider columns failed:', error),
-      });
-    return { displayed: save.displayed, notShown: save.notShown };
-  }
-
-  /** Rebuilt columns; the rows get the lines of columns that were not shown before. */
-  private addSavedColumns(): void {
-    const added = this.columns.applySaved(this.board.rows, this.board.Tab);
-    if (added.length === 0) {
-      return;
-    }
-    const rows = this.board.rows.filter((row) => row.Type !== GridRowType.Header);
-    for (const row of rows) {
-      getAddedProviderData(row, added, this.store);
-    }
-    this.board.pushRows(rows);
+    this.columns.linkProviders(providers);
   }
 
   private onGridReady(event: GridReadyEvent<GridRow>): void {
