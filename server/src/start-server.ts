@@ -18,7 +18,7 @@ import { registerSettingsRoutes } from './http/settings-routes';
 import { createHubMethods } from './hub/hub-methods';
 import { HubServer } from './hub/hub-server';
 import { Simulation } from './simulation/simulation';
-import { createStaticApp } from './static/static-files';
+import { checkPageFolder, createStaticApp } from './static/static-files';
 
 export const DEFAULT_PORTS = Object.freeze({ login: 5001, data: 5002, control: 5003 } as const);
 export const DEFAULT_RATE = 3;
@@ -98,8 +98,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerHistoryRoutes(data, holder);
   registerInfoRoutes(data, holder);
 
-  let simulation = new Simulation({ holder, feed: hub, random: new Random(seed + 1) });
-  simulation.setRate(initialRate);
+  const startSimulation = () => {
+    const started = new Simulation({ holder, feed: hub, random: new Random(seed + 1) });
+    started.setRate(initialRate);
+    return started;
+  };
+  let simulation = startSimulation();
 
   const apps: FastifyInstance[] = [login, data];
   const close = async () => {
@@ -112,6 +116,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     await login.listen({ port: options.loginPort ?? DEFAULT_PORTS.login, host });
     await data.listen({ port: options.dataPort ?? DEFAULT_PORTS.data, host });
 
+    // The page first and the control API last: tests wait for the control API to answer.
+    let webPort: number | null = null;
+    if (options.staticDir) {
+      await checkPageFolder(options.staticDir);
+      const web = createStaticApp(options.staticDir);
+      apps.push(web);
+      await web.listen({ port: options.webPort ?? 0, host });
+      webPort = boundPort(web);
+    }
+
     let controlPort: number | null = null;
     if (hasControl) {
       const control = createControlApp({
@@ -119,8 +133,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           // A new demo day from the same seed, nothing canned, nothing recorded, connections taken again.
           simulation.stop();
           holder.world = makeWorld();
-          simulation = new Simulation({ holder, feed: hub, random: new Random(seed + 1) });
-          simulation.setRate(initialRate);
+          simulation = startSimulation();
           overrides.clear();
           traffic.clear();
           hub.refuse(0);
@@ -136,14 +149,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         host: '127.0.0.1',
       });
       controlPort = boundPort(control);
-    }
-
-    let webPort: number | null = null;
-    if (options.staticDir) {
-      const web = createStaticApp(options.staticDir);
-      apps.push(web);
-      await web.listen({ port: options.webPort ?? 0, host });
-      webPort = boundPort(web);
     }
 
     return {

@@ -1,7 +1,7 @@
 import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createStaticApp, resolveFile } from './static-files';
+import { checkPageFolder, createStaticApp, resolveFile } from './static-files';
 
 let root: string;
 let outside: string;
@@ -53,5 +53,18 @@ describe('the static page service', () => {
     expect(page.body).toContain('Brisvane');
     expect((await app.inject({ method: 'GET', url: '/../secret.txt' })).statusCode).toBe(404);
     await app.close();
+  });
+});
+
+describe('checkPageFolder', () => {
+  it('accepts a folder with an index page', async () => {
+    await expect(checkPageFolder(root)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a missing folder', () => join(root, 'missing')],
+    ['a folder without an index page', () => join(root, 'assets')],
+  ])('refuses %s, saying how to build the page', async (_case, folder) => {
+    await expect(checkPageFolder(folder())).rejects.toThrow(/build:local/);
   });
 });

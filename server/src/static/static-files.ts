@@ -1,6 +1,6 @@
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
-import { extname, resolve, sep } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { createJsonApp, errorBody } from '../http/json-app';
 
@@ -49,6 +49,15 @@ export async function resolveFile(root: string, urlPath: string): Promise<string
     // Missing files and unreadable paths are simply not found.
     return null;
   }
+}
+
+/** Fails with a clear message when the page has not been built. */
+export async function checkPageFolder(root: string): Promise<void> {
+  const hasPage = await stat(join(root, 'index.html')).then(
+    (entry) => entry.isFile(),
+    () => false,
+  );
+  if (!hasPage) throw new Error(`No built page in ${root}: run "npm run build:local" first.`);
 }
 
 /** Serves a built page folder, index.html at "/". */
