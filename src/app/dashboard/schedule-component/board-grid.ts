@@ -13,6 +13,7 @@ import {
   themeBalham,
   TooltipModule,
   type CellClassRules,
+  type GridApi,
   type GridOptions,
   type Module,
   type RowClassRules,
@@ -23,6 +24,7 @@ import { TeamRenderer } from '../renderers/team-renderer.component';
 import { GridRow } from '../dashboard-response/grid-row';
 import { getRowNodeId } from './board-rows';
 import { isRowSelectable } from './board-selection';
+import type { BoardGrid } from './board-state';
 import { CellContext } from './cell-values';
 import { getHeaderHeight, getRowHeight } from './font-sizes';
 import { createFixedColumns } from './provider-columns';
@@ -117,5 +119,23 @@ export function createBoardGridOptions<B extends StartedGameBoard>(
       isRowSelectable: (node) => isRowSelectable(node.data),
     },
     ...events,
+  };
+}
+
+/** The board's view of a ready grid. */
+export function boardGridPort(api: GridApi<GridRow>): BoardGrid {
+  return {
+    holdsRow: (rowId) => api.getRowNode(rowId) !== undefined,
+    updateRows: (rows) => api.applyTransactionAsync({ update: rows }),
+    setRows: (rows) => {
+      // Updates still queued belong to the rows being replaced.
+      api.flushAsyncTransactions();
+      api.setGridOption('rowData', rows);
+    },
+    displayedRow: (index) => api.getDisplayedRowAtIndex(index)?.data,
+    viewport: () => {
+      const range = api.getVerticalPixelRange();
+      return { scrollTop: range.top, height: range.bottom - range.top };
+    },
   };
 }

@@ -1,3 +1,4 @@
+import type { GridApi, IRowNode } from 'ag-grid-community';
 import { GridRow, GridRowType } from '../dashboard-response/grid-row';
 import { getRowNodeId } from './board-rows';
 
@@ -17,4 +18,23 @@ export function gameSelectionIds(row: GridRow, gameRows: readonly GridRow[]): st
   return gameRows
     .filter((other) => other !== row && isRowSelectable(other))
     .map((other) => getRowNodeId(other));
+}
+
+/** When a row's selection changes, the other rows of its game take the same selection. */
+export function selectWholeGame(
+  api: Pick<GridApi<GridRow>, 'getRowNode' | 'setNodesSelected'>,
+  node: IRowNode<GridRow>,
+  gameRows: readonly GridRow[],
+): void {
+  const row = node.data;
+  if (!row) {
+    return;
+  }
+  const selected = node.isSelected() === true;
+  const followers = gameSelectionIds(row, gameRows)
+    .map((rowId) => api.getRowNode(rowId))
+    .filter((other): other is IRowNode<GridRow> => !!other && other.isSelected() !== selected);
+  if (followers.length > 0) {
+    api.setNodesSelected({ nodes: followers, newValue: selected });
+  }
 }

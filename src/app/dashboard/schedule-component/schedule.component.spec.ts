@@ -10,7 +10,13 @@ import { leagueTab, scheduleEvent } from './testing/board-fixtures';
 function setup(isDesktop = false) {
   const api = {
     getEventSchedule: () =>
-      of({ IsSuccessful: true, Payload: [scheduleEvent({ EventDate: '2099-08-22T19:05:00' })] }),
+      of({
+        IsSuccessful: true,
+        Payload: [
+          scheduleEvent({ EventDate: '2099-08-22T19:05:00' }),
+          scheduleEvent({ EventId: 1002, Id: 'ev-1002', EventDate: '2099-08-22T19:05:00' }),
+        ],
+      }),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -72,6 +78,15 @@ describe('ScheduleComponent', () => {
     row('1001_2_0')?.querySelector<HTMLElement>('.ag-cell')?.click();
     await settle(fixture);
     expect([isSelected('1001_1_0'), isSelected('1001_2_0')]).toEqual([true, true]);
+
+    row('1002_1_0')?.querySelector<HTMLElement>('.ag-cell')?.click();
+    await settle(fixture);
+    expect(['1001_1_0', '1001_2_0', '1002_1_0', '1002_2_0'].map(isSelected)).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
 
     const header = host.querySelector<HTMLElement>('.ag-row.row-header');
     expect(header).not.toBeNull();

@@ -15,7 +15,7 @@ import { FormsModule } from '@angular/forms';
 import { NgbModal, NgbModalRef, NgbToast, NgbToastHeader } from '@ng-bootstrap/ng-bootstrap';
 import { NgSelectComponent } from '@ng-select/ng-select';
 import { AgGridAngular } from 'ag-grid-angular';
-import type { GridApi, GridReadyEvent, RowSelectedEvent } from 'ag-grid-community';
+import type { GridApi, GridReadyEvent } from 'ag-grid-community';
 import { filter, map, Subject, switchMap } from 'rxjs';
 import { ToolbarEventCode } from '../../common/constants/toolbar-event-code';
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
@@ -32,9 +32,11 @@ import { isSubSportReadonly, isSubSportShown, NoFilters, TypeFilter } from './bo
 import {
   BoardGridContext,
   BoardGridModules,
+  boardGridPort,
   boardGridTheme,
   createBoardGridOptions,
 } from './board-grid';
+import { subscribeLiveUpdates } from './board-feed';
 import { readColumnHighlights, readGameClasses } from './board-highlights';
 import {
   fetchScheduleRows,
@@ -43,14 +45,12 @@ import {
   registerLeagues,
   saveLeaguesStorage,
 } from './board-load';
-import { gameSelectionIds } from './board-selection';
+import { selectWholeGame } from './board-selection';
 import { applyDarkClass, readBoardSettings } from './board-settings';
-import { BoardGrid, BoardState } from './board-state';
+import { BoardState } from './board-state';
 import { getFontString, parseFontSize } from './font-sizes';
 import { applyGridFontSize, setColumnWidths, setWrapperFont } from './font-sizes-grid';
 import { nextLineTypeView } from './line-type-view';
-import { deleteGame, updateContest, updateLines, updateScore, updateVisible } from './live-updates';
-import { updateDetail } from './live-details';
 import { BoardColumnDef, FixedColumnId } from './provider-columns';
 import { ProviderColumnsState } from './provider-columns-state';
 import {
@@ -94,14 +94,19 @@ export class ScheduleComponent {
 
   private readonly settings = readBoardSettings(localStorage);
   private gridApi: GridApi<GridRow> | undefined;
-  private columnDefs: BoardColumnDef[] = [];
+  /** Columns set before the grid is ready; it takes them when it is. */
+  private pendingColumns: BoardColumnDef[] | null = null;
   private readonly columns: ProviderColumnsState = new ProviderColumnsState(
     { api: this.api, notifications: this.notifications, liveFeed: this.feed, store: this.store },
     {
-      columnDefs: () => this.gridApi?.getColumnDefs() ?? this.columnDefs,
+      columnDefs: () =>
+        this.gridApi?.getColumnDefs() ?? this.pendingColumns ?? this.gridOptions.columnDefs ?? [],
       setColumnDefs: (defs) => {
-        this.columnDefs = defs;
-        this.gridApi?.setGridOption('columnDefs', defs);
+        if (this.gridApi) {
+          this.gridApi.setGridOption('columnDefs', defs);
+        } else {
+          this.pendingColumns = defs;
+        }
       },
       displayedColumnIds: () =>
         this.gridApi?.getAllDisplayedColumns().map((column) => column.getColId()) ?? [],
@@ -129,7 +134,9 @@ export class ScheduleComponent {
     {
       onGridReady: (event) => this.onGridReady(event),
       onBodyScroll: () => this.board.getViewPortData(),
-      onRowSelected: (event) => this.rowSelected(event),
+      // A game is always selected whole.
+      onRowSelected: ({ api, node }) =>
+        selectWholeGame(api, node, this.board.gameRows(node.data?.GameNumber ?? 0)),
       onDragStopped: () => this.columns.saveColSort(),
       onColumnResized: (event) => this.columns.saveColResize(event),
     },
@@ -170,10 +177,14 @@ export class ScheduleComponent {
       ),
     );
     this.subscribeBoard();
-    this.subscribeFeed();
+    const live = subscribeLiveUpdates(this.feed, this.board, (payload) =>
+      this.notifications.notifyLeagueReload(payload),
+    );
     this.destroyRef.onDestroy(() => {
+      live.unsubscribe();
       clearInterval(this.refreshTimer);
       clearTimeout(this.messageTimer);
+      this.settingsDialog?.dismiss();
       this.board.destroy();
       this.columns.destroy();
     });
@@ -287,39 +298,6 @@ export class ScheduleComponent {
       .subscribe(() => this.board.getViewPortData());
   }
 
-  private subscribeFeed(): void {
-    const board = this.board;
-    const feed = this.feed;
-    feed
-      .subscribeDataMessages()
-      .pipe(takeUntilDestroyed())
-      .subscribe((records) => updateLines(board, records));
-    feed
-      .subscribeContestMessages()
-      .pipe(takeUntilDestroyed())
-      .subscribe((records) => updateContest(board, records));
-    feed
-      .subscribeScoreMessages()
-      .pipe(takeUntilDestroyed())
-      .subscribe((score) => updateScore(board, score));
-    feed
-      .subscribeDetailMessages()
-      .pipe(takeUntilDestroyed())
-      .subscribe((event) => updateDetail(board, event));
-    feed
-      .subscribeGameVisible()
-      .pipe(takeUntilDestroyed())
-      .subscribe((message) => updateVisible(board, message));
-    feed
-      .subscribeDeleteGame()
-      .pipe(takeUntilDestroyed())
-      .subscribe((message) => deleteGame(board, message));
-    feed
-      .subscribeReloadMessages()
-      .pipe(takeUntilDestroyed())
-      .subscribe((payload) => this.notifications.notifyLeagueReload(payload));
-  }
-
   /** The steps of a tab load up to the schedule request. */
   private startLoad(tab: CombinedData) {
     this.store.clearNonUpdates();
@@ -390,46 +368,13 @@ export class ScheduleComponent {
   private onGridReady(event: GridReadyEvent<GridRow>): void {
     const api = event.api;
     this.gridApi = api;
-    if (this.columnDefs.length > 0) {
-      api.setGridOption('columnDefs', this.columnDefs);
+    if (this.pendingColumns) {
+      api.setGridOption('columnDefs', this.pendingColumns);
+      this.pendingColumns = null;
     }
-    this.columnDefs = [];
-    const grid: BoardGrid = {
-      holdsRow: (rowId) => api.getRowNode(rowId) !== undefined,
-      updateRows: (rows) => api.applyTransactionAsync({ update: rows }),
-      setRows: (rows) => {
-        // Updates still queued belong to the rows being replaced.
-        api.flushAsyncTransactions();
-        api.setGridOption('rowData', rows);
-      },
-      displayedRow: (index) => api.getDisplayedRowAtIndex(index)?.data,
-      viewport: () => {
-        const range = api.getVerticalPixelRange();
-        return { scrollTop: range.top, height: range.bottom - range.top };
-      },
-    };
-    this.board.attach(grid);
+    this.board.attach(boardGridPort(api));
     if (this.board.Tab) {
       this.board.showRows();
-    }
-  }
-
-  /** A game is always selected whole: its other rows follow the row that changed. */
-  private rowSelected(event: RowSelectedEvent<GridRow>): void {
-    const row = event.node.data;
-    const api = this.gridApi;
-    if (!row || !api) {
-      return;
-    }
-    const selected = event.node.isSelected() === true;
-    const nodes = gameSelectionIds(row, this.board.gameRows(row.GameNumber))
-      .map((rowId) => api.getRowNode(rowId))
-      .filter((node) => node !== undefined && node.isSelected() !== selected);
-    if (nodes.length > 0) {
-      api.setNodesSelected({
-        nodes: nodes as NonNullable<(typeof nodes)[number]>[],
-        newValue: selected,
-      });
     }
   }
 }
