@@ -63,6 +63,15 @@ describe('LiveFeedService connection', () => {
     expect(harness.hub.connections).toHaveLength(0);
   });
 
+  it('stops a connection that is still up when another open replaces it', async () => {
+    const first = await connect();
+    const second = await connect();
+    expect([first.state, second.state]).toEqual([
+      HubConnectionState.Disconnected,
+      HubConnectionState.Connected,
+    ]);
+  });
+
   it('publishes online after a start', async () => {
     const online: boolean[] = [];
     harness.feed.subscribeStatus().subscribe((value) => online.push(value));

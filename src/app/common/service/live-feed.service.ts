@@ -77,6 +77,10 @@ export class LiveFeedService {
   }
 
   buildConnection(): void {
+    // One still up would go on publishing every message beside its replacement.
+    if (this.HubConnection !== undefined && !this.isDown()) {
+      this.stopQuietly(this.HubConnection);
+    }
     const url = `${this.settings.getLiveFeed()}/live?tkn=${encodeURIComponent(this.Token)}`;
     this.HubConnection = this.connect(url);
   }
@@ -356,11 +360,17 @@ export class LiveFeedService {
   private dropConnection(): void {
     const connection = this.HubConnection;
     this.HubConnection = undefined;
-    connection?.stop().catch((error: unknown) => {
+    if (connection !== undefined) {
+      this.stopQuietly(connection);
+    }
+    this.streams.OnlineSubject.next(false);
+  }
+
+  private stopQuietly(connection: HubConnection): void {
+    connection.stop().catch((error: unknown) => {
       // Stopping a connection that failed on its own can reject; it is gone either way.
       console.error(`Stopping the connection failed: ${this.describe(error)}`);
     });
-    this.streams.OnlineSubject.next(false);
   }
 
   private isConnected(): boolean {
