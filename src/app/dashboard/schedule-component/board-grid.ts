@@ -27,6 +27,7 @@ import { isRowSelectable } from './board-selection';
 import type { BoardGrid } from './board-state';
 import { CellContext } from './cell-values';
 import { getHeaderHeight, getRowHeight } from './font-sizes';
+import { BoardFontParams } from './font-sizes-grid';
 import { createFixedColumns } from './provider-columns';
 import {
   Clock,
@@ -54,8 +55,9 @@ if (typeof ngDevMode === 'undefined' || !!ngDevMode) {
   enableDevValidations({ showOverlayOn: [] });
 }
 
-const LightTheme = themeBalham;
-const DarkTheme = themeBalham.withPart(colorSchemeDark);
+// The grid's text follows the board's font choice and size, set on the wrapper.
+const LightTheme = themeBalham.withParams(BoardFontParams);
+const DarkTheme = LightTheme.withPart(colorSchemeDark);
 
 export function boardGridTheme(isDark: boolean): Theme {
   return isDark ? DarkTheme : LightTheme;

@@ -39,11 +39,13 @@ describe('applyGridFontSize', () => {
 });
 
 describe('setWrapperFont', () => {
-  it('sets the family, the size and the logo scale', () => {
+  it('sets the family, the size, the header text size and the logo scale', () => {
     const wrapper = document.createElement('div');
     setWrapperFont(wrapper, 'Barlow, sans-serif', 16);
     expect(wrapper.style.fontFamily).toBe('Barlow, sans-serif');
     expect(wrapper.style.fontSize).toBe('16px');
     expect(wrapper.style.getPropertyValue('--icon-size')).toBe('0.6154');
+    expect(wrapper.style.getPropertyValue('--board-font-size')).toBe('16px');
+    expect(wrapper.style.getPropertyValue('--board-header-font-size')).toBe('14px');
   });
 });

@@ -1,6 +1,12 @@
 import type { GridApi } from 'ag-grid-community';
 import { GridRow } from '../dashboard-response/grid-row';
-import { getColumnWidths, getHeaderHeight, getIconScale, getRowHeight } from './font-sizes';
+import {
+  getColumnWidths,
+  getHeaderFontSize,
+  getHeaderHeight,
+  getIconScale,
+  getRowHeight,
+} from './font-sizes';
 import { fixedColumnWidthState } from './provider-columns';
 
 export type FontSizeGrid = Pick<
@@ -24,9 +30,24 @@ export function applyGridFontSize(api: FontSizeGrid, fontSize: number, isMaxView
   setColumnWidths(api, fontSize, isMaxView);
 }
 
-/** The board wrapper's text: font family, size and the scale of the team and league logos. */
+/** Grid theme values read from the wrapper's style, so a font change needs no new theme. */
+export const BoardFontParams = Object.freeze({
+  fontFamily: 'var(--board-font-family)',
+  fontSize: 'var(--board-font-size)',
+  headerFontSize: 'var(--board-header-font-size)',
+  headerFontWeight: 600,
+});
+
+/**
+ * The board wrapper's text: font family and size, the grid's header text (0.875 of the size,
+ * semi-bold) and the scale of the team and league logos.
+ */
 export function setWrapperFont(wrapper: HTMLElement, fontFamily: string, fontSize: number): void {
-  wrapper.style.fontFamily = fontFamily;
-  wrapper.style.fontSize = `${fontSize}px`;
-  wrapper.style.setProperty('--icon-size', String(getIconScale(fontSize)));
+  const style = wrapper.style;
+  style.fontFamily = fontFamily;
+  style.fontSize = `${fontSize}px`;
+  style.setProperty('--board-font-family', fontFamily);
+  style.setProperty('--board-font-size', `${fontSize}px`);
+  style.setProperty('--board-header-font-size', `${getHeaderFontSize(fontSize)}px`);
+  style.setProperty('--icon-size', String(getIconScale(fontSize)));
 }
