@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { of, Subject } from 'rxjs';
+import { ApiResponse } from '../../common/records/api-response';
+import { ScheduleEvent } from '../dashboard-response/schedule-event';
 import { ApiService } from '../../common/service/api.service';
 import { DesktopService } from '../../common/service/desktop.service';
 import { NotificationService } from '../../common/service/notification.service';
@@ -7,8 +9,8 @@ import { PopupNoticeService } from '../../common/service/popup-notice.service';
 import { ScheduleComponent } from './schedule.component';
 import { leagueTab, scheduleEvent } from './testing/board-fixtures';
 
-function setup(isDesktop = false) {
-  const api = {
+function setup(isDesktop = false, api: Partial<ApiService> = {}) {
+  const schedules = {
     getEventSchedule: () =>
       of({
         IsSuccessful: true,
@@ -20,7 +22,7 @@ function setup(isDesktop = false) {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ApiService, useValue: api },
+      { provide: ApiService, useValue: { ...schedules, ...api } },
       { provide: DesktopService, useValue: { isDesktop, setSavedView: () => undefined } },
     ],
   });
@@ -93,6 +95,22 @@ describe('ScheduleComponent', () => {
     header?.querySelector<HTMLElement>('.ag-cell')?.click();
     await settle(fixture);
     expect(header?.classList).not.toContain('ag-row-selected');
+  });
+
+  it('drops the answer of a tab that is no longer selected', async () => {
+    const late = new Subject<ApiResponse<ScheduleEvent[]>>();
+    const { fixture, host } = setup(false, { getSubSportSchedule: () => late });
+    await settle(fixture);
+    const notifications = TestBed.inject(NotificationService);
+    notifications.notifyTabSelected(leagueTab({ SportTypes: [{ IdType: 2, Name: 'Props' }] }));
+    notifications.notifyTabSelected(leagueTab());
+    late.next({ IsSuccessful: true, Payload: [scheduleEvent({ EventId: 7777 })] });
+    await settle(fixture);
+    const rowIds = [...host.querySelectorAll('.ag-row[row-id]')].map((row) =>
+      row.getAttribute('row-id'),
+    );
+    expect(rowIds).toContain('1001_1_0');
+    expect(rowIds).not.toContain('7777_1_0');
   });
 
   it.each([
