@@ -155,6 +155,14 @@ export class ScheduleComponent {
   protected readonly ShowMessage = signal(false);
   protected readonly BottomMessage = signal('');
 
+  protected readonly filterButtons = [
+    { name: 'Halftimes', press: () => this.setHalves() },
+    { name: 'Finals', press: () => this.setFinals() },
+  ] as const;
+  protected readonly pressedFilter = computed(() => {
+    const { ShowHalves, ShowFinals } = this.filters();
+    return ShowHalves ? 'Halftimes' : ShowFinals ? 'Finals' : null;
+  });
   protected readonly gridTheme = computed(() => boardGridTheme(this.IsDark()));
   protected readonly isSubSportShown = computed(() =>
     isSubSportShown(this.Tab(), this.IsLoading()),
