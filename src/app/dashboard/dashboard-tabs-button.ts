@@ -36,7 +36,11 @@ function content(tab: CombinedData, kind: TabKind): Pick<TabButton, 'caption' | 
   }
 }
 
-export function tabButton(tab: CombinedData, selected: RecordId | null, isDark: boolean): TabButton {
+export function tabButton(
+  tab: CombinedData,
+  selected: RecordId | null,
+  isDark: boolean,
+): TabButton {
   const kind = tabKind(tab);
   const classes = [isDark ? 'btn-dark' : 'btn-light'];
   if (sameId(tab.Id, selected)) {

@@ -4,7 +4,12 @@ import { Group } from './dashboard-response/group';
 import { League } from './dashboard-response/league';
 import { RecordId } from './dashboard-response/record-id';
 
-export function league(id: number, leagueId: number, name: string, extra: Partial<League> = {}): League {
+export function league(
+  id: number,
+  leagueId: number,
+  name: string,
+  extra: Partial<League> = {},
+): League {
   return {
     Id: id,
     LeagueId: leagueId,
@@ -15,7 +20,12 @@ export function league(id: number, leagueId: number, name: string, extra: Partia
   };
 }
 
-export function group(id: number, name: string, leagues: RecordId[], extra: Partial<Group> = {}): Group {
+export function group(
+  id: number,
+  name: string,
+  leagues: RecordId[],
+  extra: Partial<Group> = {},
+): Group {
   return { Id: id, GroupName: name, Leagues: leagues, Order: 0, ...extra };
 }
 

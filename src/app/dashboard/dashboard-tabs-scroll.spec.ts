@@ -1,7 +1,17 @@
-import { NoScrollButtons, ScrollButtons, StripMeasures, scrollTarget, updateScrollButtons } from './dashboard-tabs-scroll';
+import {
+  NoScrollButtons,
+  ScrollButtons,
+  StripMeasures,
+  scrollTarget,
+  updateScrollButtons,
+} from './dashboard-tabs-scroll';
 
 // A strip of 1000 px of tabs seen through 400 px.
-const measures = (scroll: number, selectedLeft: number, extra: Partial<StripMeasures> = {}): StripMeasures => ({
+const measures = (
+  scroll: number,
+  selectedLeft: number,
+  extra: Partial<StripMeasures> = {},
+): StripMeasures => ({
   scroll,
   visible: 400,
   total: 1000,
@@ -28,9 +38,27 @@ describe('updateScrollButtons', () => {
   });
 
   it.each([
-    ['a tab half out on the left marks the left one', marked(false, false), measures(300, 260), true, false],
-    ['less than half out on the left marks none', marked(true, true), measures(300, 261), false, false],
-    ['a tab mostly out on the right marks the right one', marked(false, false), measures(300, 681), false, true],
+    [
+      'a tab half out on the left marks the left one',
+      marked(false, false),
+      measures(300, 260),
+      true,
+      false,
+    ],
+    [
+      'less than half out on the left marks none',
+      marked(true, true),
+      measures(300, 261),
+      false,
+      false,
+    ],
+    [
+      'a tab mostly out on the right marks the right one',
+      marked(false, false),
+      measures(300, 681),
+      false,
+      true,
+    ],
     ['just inside on the right marks none', marked(true, true), measures(300, 680), false, false],
     ['marking the left keeps the right mark', marked(false, true), measures(300, 100), true, true],
     ['marking the right keeps the left mark', marked(true, false), measures(300, 900), true, true],

@@ -41,11 +41,26 @@ describe('completeSportTypes', () => {
   it.each([
     ['a missing list becomes empty', 'Soccer', undefined, []],
     ['a null list becomes empty', 'Soccer', null, []],
-    ['a big-six league keeps the server list', 'NFL', types([1, 'NFL'], [4, 'Live']), types([1, 'NFL'], [4, 'Live'])],
+    [
+      'a big-six league keeps the server list',
+      'NFL',
+      types([1, 'NFL'], [4, 'Live']),
+      types([1, 'NFL'], [4, 'Live']),
+    ],
     ['big six is matched upper-cased', 'Nba', types([1, 'NBA']), types([1, 'NBA'])],
-    ['another league gets the whole-league head', 'Golf', types([2, 'Majors']), types([0, 'Golf'], [2, 'Majors'])],
+    [
+      'another league gets the whole-league head',
+      'Golf',
+      types([2, 'Majors']),
+      types([0, 'Golf'], [2, 'Majors']),
+    ],
     ['an empty list gets the head too', 'Golf', [], types([0, 'Golf'])],
-    ['a completed list stays as it is', 'Golf', types([0, 'Golf'], [2, 'Majors']), types([0, 'Golf'], [2, 'Majors'])],
+    [
+      'a completed list stays as it is',
+      'Golf',
+      types([0, 'Golf'], [2, 'Majors']),
+      types([0, 'Golf'], [2, 'Majors']),
+    ],
   ])('%s', (_, name, list, expected) => {
     const entry = league(1, 1, name, { SportTypes: list });
     completeSportTypes(entry);
@@ -75,7 +90,14 @@ describe('groupLeagues', () => {
   const held = () => [league(101, 1, 'NFL'), league(103, 3, 'NBA'), league(105, 5, 'MLB')];
 
   it.each([
-    ['members in the user order', group(1, 'g', [103, 101]), [[103, false], [101, false]]],
+    [
+      'members in the user order',
+      group(1, 'g', [103, 101]),
+      [
+        [103, false],
+        [101, false],
+      ],
+    ],
     ['unknown league ids are skipped', group(1, 'g', [999, 101]), [[101, false]]],
     ['ids are compared by value', group(1, 'g', ['103']), [[103, false]]],
     [
@@ -91,7 +113,10 @@ describe('groupLeagues', () => {
           { LeagueId: '105', GameId: 8 },
         ],
       }),
-      [[101, false], [105, true]],
+      [
+        [101, false],
+        [105, true],
+      ],
     ],
     [
       'a game of an unknown league adds nothing',
@@ -106,7 +131,10 @@ describe('groupLeagues', () => {
 
   it('holds members as the held records and included leagues as copies', () => {
     const leagues = held();
-    const result = groupLeagues(group(1, 'g', [101], { Included: [{ LeagueId: 105, GameId: 7 }] }), leagues);
+    const result = groupLeagues(
+      group(1, 'g', [101], { Included: [{ LeagueId: 105, GameId: 7 }] }),
+      leagues,
+    );
     expect(result[0]).toBe(leagues[0]);
     expect(result[1]).not.toBe(leagues[2]);
     expect(leagues[2].GameIncluded).toBeUndefined();
@@ -115,7 +143,10 @@ describe('groupLeagues', () => {
   it('keeps a league unflagged where it is a member and flagged where it is only included', () => {
     const leagues = held();
     const member = groupLeagues(group(1, 'a', [105]), leagues);
-    const included = groupLeagues(group(2, 'b', [], { Included: [{ LeagueId: 105, GameId: 7 }] }), leagues);
+    const included = groupLeagues(
+      group(2, 'b', [], { Included: [{ LeagueId: 105, GameId: 7 }] }),
+      leagues,
+    );
     expect(member[0].GameIncluded).toBe(false);
     expect(included[0].GameIncluded).toBe(true);
   });
@@ -125,7 +156,11 @@ describe('getMergedData', () => {
   const leagues = () => [league(101, 1, 'NFL'), league(105, 5, 'MLB')];
 
   it('puts group tabs, then game tabs, then league tabs in the server order', () => {
-    const tabs = getMergedData(leagues(), [group(801, 'Mine', [105])], [game(500001, 5), game(500002, 1)]);
+    const tabs = getMergedData(
+      leagues(),
+      [group(801, 'Mine', [105])],
+      [game(500001, 5), game(500002, 1)],
+    );
     expect(tabs.map((tab) => [tabKind(tab), tab.Id])).toEqual([
       ['group', 801],
       ['game', 500001],
@@ -163,7 +198,13 @@ describe('getMergedData', () => {
       SportTypes: types([0, 'Soccer']),
     });
     const [tab] = getMergedData([source], [], []);
-    expect(tab).toMatchObject({ Id: 105, LeagueId: 5, LeagueName: 'Soccer', ShowMoneyLine: true, ShowInverted: true });
+    expect(tab).toMatchObject({
+      Id: 105,
+      LeagueId: 5,
+      LeagueName: 'Soccer',
+      ShowMoneyLine: true,
+      ShowInverted: true,
+    });
     expect(tab.LeaguesData).toEqual([]);
     expect(tab.GameData).toBeNull();
     expect(tab.Periods).toBe(source.Periods);
@@ -173,7 +214,11 @@ describe('getMergedData', () => {
 
 describe('createTabFromGame', () => {
   it('keeps the game and shares its league record and sub-sport list', () => {
-    const source = league(105, 5, 'Soccer', { ShowMoneyLine: true, ShowInverted: true, SportTypes: types([0, 'Soccer']) });
+    const source = league(105, 5, 'Soccer', {
+      ShowMoneyLine: true,
+      ShowInverted: true,
+      SportTypes: types([0, 'Soccer']),
+    });
     const opened = game(500001, 5);
     const tab = createTabFromGame(opened, source);
     expect(tab).toMatchObject({

@@ -150,6 +150,9 @@ export function gameTabPosition(tabs: readonly CombinedData[], groupCount: numbe
   return groupCount + tabs.filter((tab) => tab.GameData !== null).length;
 }
 
-export function findTab(tabs: readonly CombinedData[], id: RecordId | null): CombinedData | undefined {
+export function findTab(
+  tabs: readonly CombinedData[],
+  id: RecordId | null,
+): CombinedData | undefined {
   return id === null ? undefined : tabs.find((tab) => sameId(tab.Id, id));
 }

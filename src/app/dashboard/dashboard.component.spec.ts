@@ -31,7 +31,7 @@ const demo = (): LeaguesAndGroups => ({
   Leagues: [league(101, 1, 'NFL'), league(105, 5, 'Soccer', { SportTypes: [] })],
   Groups: [group(802, 'Second', [105], { Order: 1 }), group(801, 'First', [101], { Order: 0 })],
 });
-const answer = <T,>(Payload: T, IsSuccessful = true) => of({ IsSuccessful, Payload });
+const answer = <T>(Payload: T, IsSuccessful = true) => of({ IsSuccessful, Payload });
 
 const originalScrollTo = Element.prototype.scrollTo;
 
@@ -252,7 +252,9 @@ describe('DashboardComponent', () => {
     beforeEach(() => vi.useFakeTimers());
 
     const openGame = (id: number, leagueId = 5, extra = {}) => {
-      notifications.notifyGameEvent(game(id, leagueId, { Team1: `A${id}`, Team2: `B${id}`, ...extra }));
+      notifications.notifyGameEvent(
+        game(id, leagueId, { Team1: `A${id}`, Team2: `B${id}`, ...extra }),
+      );
       render();
     };
 
@@ -260,7 +262,14 @@ describe('DashboardComponent', () => {
       navigate();
       openGame(500001);
       openGame(500002, 1);
-      expect(captions()).toEqual(['First', 'Second', 'A500001/B500001 ×', 'A500002/B500002 ×', 'NFL', 'Soccer']);
+      expect(captions()).toEqual([
+        'First',
+        'Second',
+        'A500001/B500001 ×',
+        'A500002/B500002 ×',
+        'NFL',
+        'Soccer',
+      ]);
       expect(activeCaption()).toContain('A500002');
       expect(publishedIds()).toEqual([801, 500001, 500002]);
       expect(host().querySelectorAll('.tab-item.is-new')).toHaveLength(2);
@@ -304,7 +313,12 @@ describe('DashboardComponent', () => {
     });
 
     it.each([
-      ['the selected game tab selects the first league tab', 500002, 'NFL', [801, 500001, 500002, 101]],
+      [
+        'the selected game tab selects the first league tab',
+        500002,
+        'NFL',
+        [801, 500001, 500002, 101],
+      ],
       ['another game tab keeps the selection', 500001, 'A500002/B500002 ×', [801, 500001, 500002]],
     ])('closing %s', (_, closed, active, ids) => {
       navigate();
@@ -374,7 +388,10 @@ describe('DashboardComponent', () => {
   describe('hostile names', () => {
     it('shows markup in a group name as text', () => {
       leaguesAnswer = () =>
-        answer({ Leagues: demo().Leagues, Groups: [group(801, '<img src=x onerror=alert(1)>', [101])] });
+        answer({
+          Leagues: demo().Leagues,
+          Groups: [group(801, '<img src=x onerror=alert(1)>', [101])],
+        });
       navigate();
       expect(host().querySelector('img')).toBeNull();
       expect(captions()[0]).toBe('<img src=x onerror=alert(1)>');
