@@ -12,10 +12,10 @@ import { AutofocusDirective } from './autofocus.directive';
       <input
         class="form-control border-0"
         [appAutofocus]="autofocus()"
-        [type]="type()"
+        [type]="inputType()"
         [formControl]="control()"
-        [placeholder]="placeholder()"
-        [attr.aria-label]="placeholder()"
+        [placeholder]="label()"
+        [attr.aria-label]="label()"
         [attr.autocomplete]="autocomplete()"
         [class.is-invalid]="isMissing()"
         [attr.aria-invalid]="isMissing()"
@@ -52,9 +52,9 @@ import { AutofocusDirective } from './autofocus.directive';
 export class LoginFieldComponent {
   readonly control = input.required<FormControl<string>>();
   readonly submitted = input.required<boolean>();
-  readonly placeholder = input.required<string>();
+  readonly label = input.required<string>();
   readonly message = input.required<string>();
-  readonly type = input<'text' | 'password'>('text');
+  readonly inputType = input<'text' | 'password'>('text');
   readonly autocomplete = input('username');
   readonly autofocus = input(false);
 

@@ -2,12 +2,13 @@ import { Component } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter, withRouterConfig } from '@angular/router';
+import { Router, Routes, provideRouter, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import type { SettingsKey, SettingsValue } from '../../../app/src/ipc-channels';
 import { AppSettings } from '../common/service/app-settings';
 import { authInterceptor } from '../common/service/auth.interceptor';
+import { LoginLayoutComponent } from '../layouts/login-layout/login-layout.component';
 import { LoginComponent } from './login.component';
 import { installFakeBridge, removeFakeBridge } from './testing/fake-desktop-bridge';
 
@@ -48,21 +49,7 @@ describe('LoginComponent in the desktop shell', () => {
 
   async function open(stored: Stored = {}): Promise<void> {
     store = installFakeBridge(stored).store;
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter(
-          [
-            { path: 'login', component: LoginComponent },
-            { path: 'dashboard', component: DashboardStubComponent },
-          ],
-          withRouterConfig({ onSameUrlNavigation: 'reload' }),
-        ),
-        provideHttpClient(withInterceptors([authInterceptor])),
-        provideHttpClientTesting(),
-      ],
-    });
-    harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl('/login', LoginComponent);
+    harness = await openLogin(true);
   }
 
   function type(placeholder: string, value: string): void {
@@ -177,19 +164,41 @@ describe('LoginComponent in the desktop shell', () => {
 });
 
 describe('LoginComponent in a browser', () => {
-  it('leaves only isDesktop "0" in storage and shows no remember-me toggle', async () => {
-    localStorage.setItem('Leagues', '[1]');
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([{ path: 'login', component: LoginComponent }]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-      ],
-    });
-    const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl('/login', LoginComponent);
+  beforeEach(() => localStorage.setItem('Leagues', '[1]'));
+
+  it.each([
+    ['inside the login layout', true],
+    ['as a route of its own', false],
+  ])('leaves only isDesktop "0" in storage when made %s', async (_, inLayout) => {
+    const harness = await openLogin(inLayout);
 
     expect(Object.fromEntries(Object.entries(localStorage))).toEqual({ isDesktop: '0' });
     expect(harness.routeNativeElement?.textContent).not.toContain('Remember me');
   });
 });
+
+/**
+ * The login route as the app has it, inside its layout, where the page is made after the
+ * navigation ended; or alone, where it is made before.
+ */
+async function openLogin(inLayout: boolean): Promise<RouterTestingHarness> {
+  const loginRoutes: Routes = [
+    { path: 'login', component: LoginComponent },
+    { path: 'dashboard', component: DashboardStubComponent },
+  ];
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter(
+        inLayout
+          ? [{ path: '', component: LoginLayoutComponent, children: loginRoutes }]
+          : loginRoutes,
+        withRouterConfig({ onSameUrlNavigation: 'reload' }),
+      ),
+      provideHttpClient(withInterceptors([authInterceptor])),
+      provideHttpClientTesting(),
+    ],
+  });
+  const harness = await RouterTestingHarness.create();
+  await harness.navigateByUrl('/login');
+  return harness;
+}

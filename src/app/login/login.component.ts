@@ -82,13 +82,11 @@ export class LoginComponent {
         filter((event) => event instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
-      .subscribe(() => {
-        this.arrive();
-        if (!this.isSetUp) {
-          this.isSetUp = true;
-          this.setUp();
-        }
-      });
+      .subscribe(() => this.navigationEnded());
+    // Inside a layout the page is made only once its layout is drawn, after that end.
+    if (this.router.currentNavigation() === null) {
+      this.navigationEnded();
+    }
   }
 
   onSubmit(CheckSession: boolean): void {
@@ -141,6 +139,14 @@ export class LoginComponent {
 
   setSaveData(choice: SaveDataChoice): void {
     this.LoginForm.controls.SaveData.setValue(choice);
+  }
+
+  private navigationEnded(): void {
+    this.arrive();
+    if (!this.isSetUp) {
+      this.isSetUp = true;
+      this.setUp();
+    }
   }
 
   private arrive(): void {

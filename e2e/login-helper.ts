@@ -1,0 +1,20 @@
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Logs in from a fresh page and waits for "#/dashboard". A user with another open session
+ * takes it over.
+ */
+export async function login(page: Page, user = 'demo', password = 'demo'): Promise<void> {
+  await page.goto('./');
+  await page.getByPlaceholder('Login ID').fill(user);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  const takeOver = page.getByRole('button', { name: 'CONTINUE TO BRIS VANE' });
+  await expect(
+    page.getByText('SESSION VERIFICATION').or(page.locator('app-main-layout')),
+  ).toBeVisible();
+  if (await takeOver.isVisible()) {
+    await takeOver.click();
+  }
+  await expect(page).toHaveURL(/#\/dashboard$/);
+}
