@@ -58,11 +58,15 @@ describe('LoginComponent in the desktop shell', () => {
     input.dispatchEvent(new Event('input'));
   }
 
-  async function logIn(): Promise<void> {
+  function submit() {
     page().querySelector('form')!.dispatchEvent(new Event('submit'));
-    TestBed.inject(HttpTestingController)
-      .expectOne(`${TestBed.inject(AppSettings).getNoAuthApi()}Identity`)
-      .flush({ Token: 'tkn', Expires: '2099-01-01T00:00:00Z', HasSessions: false });
+    return TestBed.inject(HttpTestingController).expectOne(
+      `${TestBed.inject(AppSettings).getNoAuthApi()}Identity`,
+    );
+  }
+
+  async function logIn(): Promise<void> {
+    submit().flush({ Token: 'tkn', Expires: '2099-01-01T00:00:00Z', HasSessions: false });
     await harness.fixture.whenStable();
   }
 
@@ -160,6 +164,19 @@ describe('LoginComponent in the desktop shell', () => {
     expect(store.size).toBe(0);
     expect(localStorage.getItem('theme_dark_token')).toBe('true');
     expect(localStorage.getItem('access_token')).toBe('tkn');
+  });
+
+  it('drops a login still under way when the page is arrived at again', async () => {
+    await open({ uid: 'demo', pwd: 'secret' });
+    const login = submit();
+    await harness.fixture.whenStable();
+    expect(page().querySelector<HTMLButtonElement>('button[type="submit"]')!.disabled).toBe(true);
+
+    await harness.navigateByUrl('/login');
+
+    expect(login.cancelled).toBe(true);
+    expect(page().querySelector<HTMLButtonElement>('button[type="submit"]')!.disabled).toBe(false);
+    expect(localStorage.getItem('access_token')).toBeNull();
   });
 });
 
