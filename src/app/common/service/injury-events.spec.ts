@@ -78,5 +78,12 @@ describe('injury events', () => {
       expect(storeInjuryEvents([qb], localStorage)).toBe(true);
       expect(stored()).toEqual([qb]);
     });
+
+    it('leaves out stored entries that are no events and keeps the rest', () => {
+      const earlier = { ...qb, PlayerID: 3 };
+      localStorage.setItem(PendingEventsKey, JSON.stringify([null, earlier, 7, 'x']));
+      expect(storeInjuryEvents([qb], localStorage)).toBe(true);
+      expect(stored()).toEqual([earlier, qb]);
+    });
   });
 });

@@ -18,7 +18,11 @@ function sameEvent(a: InjuryEvent, b: InjuryEvent): boolean {
   return a.PlayerID === b.PlayerID && a.InjuryNotes === b.InjuryNotes;
 }
 
-/** The pending list as stored; a missing, empty or unreadable entry counts as an empty list. */
+/**
+ * The pending list as stored; a missing, empty or unreadable entry counts as an empty list. Other
+ * windows write the list too: an entry that is no record is left out, or every later message
+ * would fail on it.
+ */
 function readPending(storage: Storage): InjuryEvent[] {
   const stored = storage.getItem(PendingEventsKey);
   if (!stored) {
@@ -27,7 +31,9 @@ function readPending(storage: Storage): InjuryEvent[] {
   try {
     const list: unknown = JSON.parse(stored);
     if (Array.isArray(list)) {
-      return list as InjuryEvent[];
+      return list.filter(
+        (entry): entry is InjuryEvent => typeof entry === 'object' && entry !== null,
+      );
     }
   } catch {
     // Fall through: a list that cannot be read is replaced rather than blocking new events.
