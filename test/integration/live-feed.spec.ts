@@ -86,7 +86,14 @@ function createPage(): Page {
   const columns = store.createLinkedCols(services.server.world.providers);
   feed.init();
   feed.setProviders(columns);
-  return { feed, store, notifications: injector.get(NotificationService), columns, attempts, logged };
+  return {
+    feed,
+    store,
+    notifications: injector.get(NotificationService),
+    columns,
+    attempts,
+    logged,
+  };
 }
 
 /** A game of the demo day with a spread of a provider that has a column. */

@@ -29,7 +29,9 @@ describe('server message handlers', () => {
     otherSession = vi.fn<() => void>();
     dropped = vi.fn<(method: string, error: unknown) => void>();
     for (const [name, stream] of Object.entries(streams)) {
-      (stream as Observable<unknown>).subscribe((value) => published.push(`${name} ${JSON.stringify(value)}`));
+      (stream as Observable<unknown>).subscribe((value) =>
+        published.push(`${name} ${JSON.stringify(value)}`),
+      );
     }
     const context: FeedHandlerContext = {
       streams: () => streams,
@@ -64,7 +66,13 @@ describe('server message handlers', () => {
 
   describe('onUpdate', () => {
     it('publishes a line, then the details, then the visibility of one message', () => {
-      handle('onUpdate', { RemoteGameId: 4, EventId: 4, Team1: 'Away', GameNum: 4, Visible: false });
+      handle('onUpdate', {
+        RemoteGameId: 4,
+        EventId: 4,
+        Team1: 'Away',
+        GameNum: 4,
+        Visible: false,
+      });
       expect(published.map((line) => line.split(' ')[0])).toEqual([
         'UpdateDataSubject',
         'UpdateDetailSubject',

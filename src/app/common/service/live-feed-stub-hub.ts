@@ -60,7 +60,9 @@ export class StubHubConnection {
 
   invoke(method: string, argument: unknown): Promise<unknown> {
     this.invocations.push([method, argument]);
-    return this.failInvocations ? Promise.reject(new Error(`${method} refused`)) : Promise.resolve();
+    return this.failInvocations
+      ? Promise.reject(new Error(`${method} refused`))
+      : Promise.resolve();
   }
 
   /** A server message as the hub client would hand it over. */

@@ -70,7 +70,11 @@ describe('LiveFeedService subscriptions', () => {
         ['GameSubscribe', [3]],
         ['GameUnSubscribe', [3]],
       ]);
-      expect(logged).toEqual(['subscribeToGames... 1,2', 'subscribeToGames... 3', 'unSubscribeGames... 3']);
+      expect(logged).toEqual([
+        'subscribeToGames... 1,2',
+        'subscribeToGames... 3',
+        'unSubscribeGames... 3',
+      ]);
     });
 
     it('sends no unfollow for empty lists', () => {

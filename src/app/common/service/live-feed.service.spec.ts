@@ -243,7 +243,9 @@ describe('LiveFeedService connection', () => {
         InSecondHalf: false,
       });
       expect(scores).toEqual([42]);
-      expect(logged.filter(([line]) => String(line).startsWith('onScore: dropped'))).toHaveLength(2);
+      expect(logged.filter(([line]) => String(line).startsWith('onScore: dropped'))).toHaveLength(
+        2,
+      );
     });
 
     it('writes no console line that holds the token, plain or encoded', async () => {
