@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HubConnectionState } from '@microsoft/signalr';
+import { providerColumn } from '../../dashboard/schedule-component/schedule-transformer-fixtures';
 import { AppSettings } from './app-settings';
 import { FeedHandlerContext, serverMessageHandlers } from './live-feed-handlers';
 import { LiveFeedHarness, setUpLiveFeed } from './live-feed-stub-hub';
@@ -259,6 +260,44 @@ describe('LiveFeedService connection', () => {
       expect(lines.some((line) => line.startsWith('Error while starting connection: '))).toBe(true);
       expect(lines.some((line) => line.startsWith('GameSubscribe failed'))).toBe(true);
       expect(lines.filter((line) => line.includes('abc') || line.includes('%2B'))).toEqual([]);
+    });
+  });
+
+  describe('line messages', () => {
+    const column = providerColumn(7);
+    const moneyLine = { RemoteGameId: 4, ProviderId: 7, WagerType: 2, Away: -110, Home: -110 };
+
+    /** What the line stream carried for one "onUpdate" message: each record's hold grade. */
+    const holdCodesOf = async (message: object) => {
+      const connection = await connect();
+      const published: number[][] = [];
+      harness.feed
+        .subscribeDataMessages()
+        .subscribe((records) => published.push(records.map((record) => record.HoldCode)));
+      connection.receive('onUpdate', message);
+      return published;
+    };
+
+    it.each<[string, object]>([
+      ['a provider without a column', { ...moneyLine, ProviderId: 33 }],
+      ['a team total', { ...moneyLine, WagerType: 8 }],
+      ['a home team total', { ...moneyLine, WagerType: 16 }],
+    ])('still publishes an empty list for %s', async (_case, message) => {
+      harness.feed.setProviders([column]);
+      expect(await holdCodesOf(message)).toEqual([[]]);
+    });
+
+    it("grades money lines with the settings' hold ranges", async () => {
+      harness.feed.setProviders([column]);
+      harness.feed.setHoldRance([{ Id: 3, Start: 4, End: 5 }]);
+      expect(await holdCodesOf(moneyLine)).toEqual([[3, 3]]);
+    });
+
+    it('takes no line before the provider columns are set, nor after the next init', async () => {
+      expect(await holdCodesOf(moneyLine)).toEqual([[]]);
+      harness.feed.setProviders([column]);
+      harness.feed.init();
+      expect(await holdCodesOf(moneyLine)).toEqual([[]]);
     });
   });
 
