@@ -42,6 +42,11 @@ export function teamCell(row: TeamRow): TeamCell {
 
 const EMPTY: TeamCell = Object.freeze({ text: '', logo: '', circled: false });
 
+/** Every push of the row refreshes the cell; an unchanged cell is not drawn again. */
+function sameCell(a: TeamCell, b: TeamCell): boolean {
+  return a.text === b.text && a.logo === b.logo && a.circled === b.circled;
+}
+
 // The grid creates renderers by class; the element name is the board's own, not the app prefix.
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
@@ -64,7 +69,7 @@ const EMPTY: TeamCell = Object.freeze({ text: '', logo: '', circled: false });
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeamRenderer implements ICellRendererAngularComp {
-  protected readonly cellValue = signal<TeamCell>(EMPTY);
+  protected readonly cellValue = signal<TeamCell>(EMPTY, { equal: sameCell });
 
   agInit(params: ICellRendererParams<GridRow>): void {
     this.cellValue.set(this.getValueToDisplay(params));

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AgGridAngular } from 'ag-grid-angular';
 import {
   CellStyleModule,
+  ClientSideRowModelApiModule,
   ClientSideRowModelModule,
   ColumnApiModule,
   TooltipModule,
@@ -13,6 +14,8 @@ import {
 } from 'ag-grid-community';
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
 import { GridRow, GridRowType } from '../dashboard-response/grid-row';
+import { EventTimeRenderer } from '../renderers/event-time-renderer.component';
+import { TeamRenderer } from '../renderers/team-renderer.component';
 import { getColumnWidths } from './font-sizes';
 import {
   addProviderColumns,
@@ -365,5 +368,59 @@ describe('provider columns in the grid', () => {
       'Team',
       '579~0',
     ]);
+  });
+});
+
+@Component({
+  selector: 'app-renderer-grid-host',
+  imports: [AgGridAngular],
+  template: `<ag-grid-angular
+    style="width: 1200px; height: 300px"
+    [modules]="modules"
+    [columnDefs]="columns"
+    [rowData]="rows"
+    [getRowId]="rowId"
+    (gridReady)="api = $event.api"
+  />`,
+})
+class RendererGridHost {
+  readonly modules = [ClientSideRowModelModule, ClientSideRowModelApiModule, CellStyleModule];
+  readonly columns = createFixedColumns(
+    { ...fixedParts, timeRenderer: EventTimeRenderer, teamRenderer: TeamRenderer },
+    13,
+  );
+  readonly row = gameRow({
+    Team: 'Yankees',
+    EventTime: '7:05 p',
+    IsMaxView: true,
+    Score: '3',
+    EventDetail: '12:30 - 3rd Quarter',
+  });
+  readonly rows = [this.row];
+  readonly rowId = () => '1001_1_0';
+  api?: GridApi<GridRow>;
+}
+
+describe('renderer columns in the grid', () => {
+  it('redraw a pushed row whose Teams and Time texts stay but whose look changed', async () => {
+    const fixture = TestBed.createComponent(RendererGridHost);
+    const settle = async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await fixture.whenStable();
+    };
+    await settle();
+    const host: HTMLElement = fixture.nativeElement;
+    const { api, row } = fixture.componentInstance;
+    expect(host.querySelector('.ag-cell[col-id="EventTime"]')?.textContent?.trim()).toBe('3Q');
+
+    // A circled line and a new quarter change neither the team name nor the start time.
+    row.Circled = true;
+    row.EventDetail = '15:00 - 4th Quarter';
+    api?.applyTransaction({ update: [row] });
+    await settle();
+    expect(host.querySelector('.ag-cell[col-id="Team"] .team-name-circled')?.textContent).toBe(
+      'Yankees',
+    );
+    expect(host.querySelector('.ag-cell[col-id="EventTime"]')?.textContent?.trim()).toBe('4Q');
   });
 });

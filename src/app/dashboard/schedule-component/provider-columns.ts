@@ -73,6 +73,12 @@ function teamTooltip(params: TooltipCallbackParams<GridRow>): string | undefined
   return getTeamTooltip(params.data, column.getActualWidth()) || undefined;
 }
 
+/**
+ * The Time and Teams renderers draw from more row fields than their value (game state, circled
+ * mark, pitchers), so every push of the row and every refresh of all cells must reach them.
+ */
+const neverEqual = (): boolean => false;
+
 function isHeaderRow(row: GridRow | undefined): boolean {
   return row?.Type === GridRowType.Header;
 }
@@ -120,6 +126,7 @@ export function createFixedColumns(parts: FixedColumnParts, fontSize: number): C
       colId: FixedColumnId.Time,
       width: widths.Time,
       valueGetter: ({ data }) => data?.EventTime ?? '',
+      equals: neverEqual,
       cellRenderer: parts.timeRenderer,
       cellClass: ['grid-cell-centered', 'time'],
     },
@@ -140,6 +147,7 @@ export function createFixedColumns(parts: FixedColumnParts, fontSize: number): C
       flex: 1,
       resizable: true,
       valueGetter: ({ data }) => data?.Team ?? '',
+      equals: neverEqual,
       cellRenderer: parts.teamRenderer,
       tooltip: teamTooltip,
       cellClass: ['team'],
