@@ -166,6 +166,8 @@ describe('DashboardComponent', () => {
     it.each([
       ['a failed request', () => throwError(() => 'Unknown Error')],
       ['an unsuccessful answer', () => answer(providers, false)],
+      ['a successful answer without a list', () => answer(null as unknown as ProviderData[])],
+      ['an empty body', () => of(null as unknown as ApiResponse<ProviderData[]>)],
     ])('ends at %s for the providers', (_, failing) => {
       providersAnswer = failing;
       navigate();
@@ -230,6 +232,11 @@ describe('DashboardComponent', () => {
       render();
       expect(captions()).toHaveLength(4);
       leaguesAnswer = () => answer(null);
+      notifications.notifyLeagueReload(true);
+      render();
+      expect(tabItems()).toHaveLength(0);
+      navigate();
+      leaguesAnswer = () => of(null as unknown as ApiResponse<LeaguesAndGroups>);
       notifications.notifyLeagueReload(true);
       render();
       expect(tabItems()).toHaveLength(0);

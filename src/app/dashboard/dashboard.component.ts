@@ -151,7 +151,8 @@ export class DashboardComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          if (!answer.IsSuccessful) {
+          // A successful answer without its list ends the start like a failed one.
+          if (!answer?.IsSuccessful || !Array.isArray(answer.Payload)) {
             return;
           }
           // The board must have its provider columns before the first tab reaches it.
@@ -170,7 +171,7 @@ export class DashboardComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         // Only the Payload counts: an unsuccessful answer that carries one is used all the same.
-        next: (answer) => this.applyLeagues(answer.Payload),
+        next: (answer) => this.applyLeagues(answer?.Payload),
         // The strip keeps the tabs it has.
         error: (error: unknown) => console.error('getLeaguesAndGroups failed:', error),
       });
