@@ -18,18 +18,6 @@ describe('BoardIndex', () => {
   });
 
   it.each([
-    ['away', false, false, [away, copyAway]],
-    ['home', true, false, [home, copyHome]],
-    ['draw', false, true, [draw]],
-  ])('finds the %s side', (_side, isHome, isDraw, expected) => {
-    expect(index.sideRows(1001, isHome, isDraw)).toEqual(expected);
-  });
-
-  it('finds a contestant', () => {
-    expect(index.contestantRows(2002, 12)).toEqual([contestants[1]]);
-  });
-
-  it.each([
     ['H_5_1001', header],
     ['1001_2_0', home],
     ['1001_1_1', copyAway],
@@ -41,7 +29,6 @@ describe('BoardIndex', () => {
 
   it('answers an unknown game with no rows', () => {
     expect(index.gameRows(77)).toEqual([]);
-    expect(index.sideRows(77, true, false)).toEqual([]);
   });
 
   it('takes in appended rows behind those it holds', () => {

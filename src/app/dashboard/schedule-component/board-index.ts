@@ -44,19 +44,6 @@ export class BoardIndex {
     return this.games.has(gameNumber);
   }
 
-  /** The rows of one side of a game (every period copy). */
-  sideRows(gameNumber: number, isHome: boolean, isDraw: boolean): GridRow[] {
-    return this.gameRows(gameNumber).filter(
-      (row) => row.IsHome === isHome && row.IsDraw === isDraw,
-    );
-  }
-
-  contestantRows(gameNumber: number, contestantId: number): GridRow[] {
-    return this.gameRows(gameNumber).filter(
-      (row) => row.Type === GridRowType.Contestant && row.ContestantId === contestantId,
-    );
-  }
-
   /** A row by its grid id ("1001_2_0", "H_5_1001"). */
   row(rowId: string): GridRow | undefined {
     return this.rowsById.get(rowId);
