@@ -17,7 +17,7 @@ import { createServiceApp } from './http/service-app';
 import { registerSettingsRoutes } from './http/settings-routes';
 import { createHubMethods } from './hub/hub-methods';
 import { HubServer } from './hub/hub-server';
-import { Simulation } from './simulation/simulation';
+import { Simulation, type FeedPublisher } from './simulation/simulation';
 import { checkPageFolder, createStaticApp } from './static/static-files';
 
 export const DEFAULT_PORTS = Object.freeze({ login: 5001, data: 5002, control: 5003 } as const);
@@ -41,6 +41,8 @@ export interface ServerOptions {
   host?: string;
   tokenLifetimeMs?: number;
   pingIntervalMs?: number;
+  /** Adds the benchmark league: 200 games with every provider and period. */
+  benchLeague?: boolean;
   log?: (line: string) => void;
 }
 
@@ -51,6 +53,8 @@ export interface RunningServer {
   readonly webPort: number | null;
   /** The demo day that the services answer from now. */
   readonly world: DemoWorld;
+  /** Sends a game's news to the hub connections that follow it, as the simulation does. */
+  readonly feed: FeedPublisher;
   close(): Promise<void>;
 }
 
@@ -72,7 +76,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       now: new Date(),
       gamesPerLeague: null,
       providerIds: null,
-      benchLeague: false,
+      benchLeague: options.benchLeague ?? false,
     });
   const holder = { world: makeWorld() };
   const sessions = new SessionStore(options.tokenLifetimeMs ?? TOKEN_LIFETIME_MS);
@@ -159,6 +163,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       get world() {
         return holder.world;
       },
+      feed: hub,
       close,
     };
   } catch (error) {
