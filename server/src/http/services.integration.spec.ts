@@ -240,6 +240,8 @@ describe('CORS', () => {
   it.each([
     ['the dev server', 'http://localhost:4200', 204],
     ['a test port', 'http://127.0.0.1:4300', 204],
+    ['the desktop page files', 'null', 204],
+    ['an address that is no URL', 'localhost', 403],
     ['another site', 'https://example.com', 403],
   ])('answers a preflight from %s, %s, with %i', async (_case, origin, status) => {
     const response = await fetch(`${local.services.dataUrl}schedule/providers`, {
