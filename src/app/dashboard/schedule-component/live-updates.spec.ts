@@ -14,6 +14,11 @@ function setup(rows: GridRow[]) {
   return { store, board: new FakeLiveBoard(store, rows) };
 }
 
+/** The draw row of a three-way game. */
+function drawRow(): GridRow {
+  return gameRow({ GameNumber: Game, IsDraw: true, TeamIndex: 3, TeamCount: 3, Team: 'Draw' });
+}
+
 /** Away and home rows of the game, with the period 1 copies of a game tab. */
 function gameRows(): GridRow[] {
   return [
@@ -102,6 +107,15 @@ describe('updateLines', () => {
     expect(board.sortsLater).toEqual(later);
   });
 
+  it('takes the draw row into the second half with a spread that carries no draw', () => {
+    const rows = [...gamePair({ GameNumber: Game, TeamCount: 3 }), drawRow()];
+    const { board } = setup(rows);
+    updateLines(board, [lineRecord({ GameNumber: Game, SecondHalfActive: true })]);
+    expect(rows.map((row) => row.SecondHalfActive)).toEqual([true, true, true]);
+    expect(board.pushed).toEqual(expect.arrayContaining(rows));
+    expect(board.sortsLater).toEqual([ResortDelayMs]);
+  });
+
   it('takes the circle flag only from a record that carries circle marks', () => {
     const rows = gamePair({ GameNumber: Game });
     const { board } = setup(rows);
@@ -167,10 +181,7 @@ describe('updateScore', () => {
   });
 
   it('leaves the draw its score and takes only the final flag', () => {
-    const rows = [
-      ...gamePair({ GameNumber: Game, TeamCount: 3 }),
-      gameRow({ GameNumber: Game, IsDraw: true, TeamIndex: 3, Team: 'Draw' }),
-    ];
+    const rows = [...gamePair({ GameNumber: Game, TeamCount: 3 }), drawRow()];
     const { board } = setup(rows);
     updateScore(board, { ...score, IsFinal: true });
     expect([rows[2].Score, rows[2].EventDetail, rows[2].IsFinal]).toEqual([null, '', true]);
@@ -183,6 +194,14 @@ describe('updateScore', () => {
     expect(rows[0].SecondHalfActive).toBe(false);
     updateScore(board, { ...score, Description: 'Half', InSecondHalf: true });
     expect(rows[0].SecondHalfActive).toBe(true);
+    expect(board.sortsLater).toEqual([ResortDelayMs]);
+  });
+
+  it('takes the draw row into the second half with the teams', () => {
+    const rows = [...gamePair({ GameNumber: Game, TeamCount: 3 }), drawRow()];
+    const { board } = setup(rows);
+    updateScore(board, { ...score, Description: '2nd Half - 47:00', InSecondHalf: true });
+    expect(rows.map((row) => row.SecondHalfActive)).toEqual([true, true, true]);
     expect(board.sortsLater).toEqual([ResortDelayMs]);
   });
 

@@ -76,20 +76,28 @@ function takeIntoStore(board: LiveBoard, record: GameDataUpdateMessage): void {
   }
 }
 
-/** One record into the rows of its side. True when a re-sort is due. */
+/**
+ * The second half is the game's state, not a side's: every row of the game takes it, the draw
+ * row too, which no spread, total or score carries. Otherwise the re-order tears the game apart,
+ * and both parts get a header of the same row id. Returns the rows that flipped.
+ */
+function takeSecondHalf(rows: readonly GridRow[], inSecondHalf: boolean): GridRow[] {
+  const flipped = rows.filter((row) => row.SecondHalfActive !== inSecondHalf);
+  for (const row of flipped) {
+    row.SecondHalfActive = inSecondHalf;
+  }
+  return flipped;
+}
+
+/** One record into the rows of its side. */
 export function updParamLines(
   board: LiveBoard,
   rows: readonly GridRow[],
   record: GameDataUpdateMessage,
   changed: Set<GridRow>,
-): boolean {
-  let resort = false;
+): void {
   for (const row of rows) {
     let rowChanged = false;
-    if (row.SecondHalfActive !== record.SecondHalfActive) {
-      row.SecondHalfActive = record.SecondHalfActive;
-      rowChanged = resort = true;
-    }
     switch (record.LineType) {
       case Spread:
         rowChanged = addLineToRow(board, row.Spread, record) || rowChanged;
@@ -113,16 +121,10 @@ export function updParamLines(
       changed.add(row);
     }
   }
-  return resort;
 }
 
-function sideRows(board: LiveBoard, record: GameDataUpdateMessage): GridRow[] {
-  return board
-    .gameRows(record.GameNumber)
-    .filter(
-      (row) =>
-        row.Type === GridRowType.Team && row.IsHome === record.IsHome && row.IsDraw === record.IsDraw,
-    );
+function teamRows(board: LiveBoard, gameNumber: number): GridRow[] {
+  return board.gameRows(gameNumber).filter((row) => row.Type === GridRowType.Team);
 }
 
 /** Line moves: into the store, then the latest entries into the affected rows. */
@@ -133,7 +135,12 @@ export function updateLines(board: LiveBoard, records: readonly GameDataUpdateMe
   const changed = new Set<GridRow>();
   let resort = false;
   for (const record of records) {
-    resort = updParamLines(board, sideRows(board, record), record, changed) || resort;
+    const rows = teamRows(board, record.GameNumber);
+    const flipped = takeSecondHalf(rows, record.SecondHalfActive);
+    flipped.forEach((row) => changed.add(row));
+    resort = resort || flipped.length > 0;
+    const side = rows.filter((row) => row.IsHome === record.IsHome && row.IsDraw === record.IsDraw);
+    updParamLines(board, side, record, changed);
   }
   board.pushRows(changed);
   if (resort) {
@@ -173,6 +180,7 @@ interface ScoreOutcome {
 /** A score message into a game's team rows. */
 export function updParamScore(rows: readonly GridRow[], score: ScoreMessage): ScoreOutcome {
   const outcome: ScoreOutcome = { resort: false, deleteGame: false };
+  let halfFlips = false;
   for (const row of rows) {
     if (!row.IsDraw) {
       const text = String(row.IsHome ? score.HomeScore : score.AwayScore);
@@ -188,10 +196,7 @@ export function updParamScore(rows: readonly GridRow[], score: ScoreMessage): Sc
           row.EventDetailRow = detailRow;
           row.EventDetailRowUpdated = true;
         }
-        if (row.SecondHalfActive !== score.InSecondHalf) {
-          row.SecondHalfActive = score.InSecondHalf;
-          outcome.resort = true;
-        }
+        halfFlips = halfFlips || row.SecondHalfActive !== score.InSecondHalf;
       }
     }
     row.IsFinal = score.IsFinal;
@@ -202,6 +207,10 @@ export function updParamScore(rows: readonly GridRow[], score: ScoreMessage): Sc
         outcome.resort = true;
       }
     }
+  }
+  if (halfFlips) {
+    takeSecondHalf(rows, score.InSecondHalf);
+    outcome.resort = true;
   }
   return outcome;
 }
