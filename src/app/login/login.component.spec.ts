@@ -178,6 +178,15 @@ describe('LoginComponent in the desktop shell', () => {
     expect(page().querySelector<HTMLButtonElement>('button[type="submit"]')!.disabled).toBe(false);
     expect(localStorage.getItem('access_token')).toBeNull();
   });
+
+  it('drops a login still under way when the page is left', async () => {
+    await open({ uid: 'demo', pwd: 'secret' });
+    const login = submit();
+
+    await harness.navigateByUrl('/dashboard');
+
+    expect(login.cancelled).toBe(true);
+  });
 });
 
 describe('LoginComponent in a browser', () => {

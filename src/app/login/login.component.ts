@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NavigationEnd, Router } from '@angular/router';
@@ -87,6 +87,8 @@ export class LoginComponent {
     if (this.router.currentNavigation() === null) {
       this.navigationEnded();
     }
+    // An answer that comes after the page has gone would still log in and navigate.
+    inject(DestroyRef).onDestroy(() => this.pending?.unsubscribe());
   }
 
   onSubmit(CheckSession: boolean): void {
