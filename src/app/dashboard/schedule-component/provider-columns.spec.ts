@@ -322,18 +322,36 @@ describe('provider columns', () => {
     [modules]="modules"
     [columnDefs]="columns"
     [rowData]="rows"
+    [getRowId]="rowId"
     [suppressColumnVirtualisation]="true"
     (gridReady)="api = $event.api"
   />`,
 })
 class GridHost {
-  readonly modules = [ClientSideRowModelModule, CellStyleModule, TooltipModule, ColumnApiModule];
-  readonly columns = createFixedColumns(fixedParts, 13);
-  readonly rows = [gameRow({ Team: 'Yankees' })];
+  readonly modules = [
+    ClientSideRowModelModule,
+    ClientSideRowModelApiModule,
+    CellStyleModule,
+    TooltipModule,
+    ColumnApiModule,
+  ];
+  readonly columns = createFixedColumns(
+    { ...fixedParts, timeRenderer: EventTimeRenderer, teamRenderer: TeamRenderer },
+    13,
+  );
+  readonly row = gameRow({
+    Team: 'Yankees',
+    EventTime: '7:05 p',
+    IsMaxView: true,
+    Score: '3',
+    EventDetail: '12:30 - 3rd Quarter',
+  });
+  readonly rows = [this.row];
+  readonly rowId = () => '1001_1_0';
   api?: GridApi<GridRow>;
 }
 
-describe('provider columns in the grid', () => {
+describe('board columns in the grid', () => {
   async function settle(fixture: { whenStable(): Promise<unknown> }): Promise<void> {
     // The grid draws on animation frames.
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -369,46 +387,10 @@ describe('provider columns in the grid', () => {
       '579~0',
     ]);
   });
-});
 
-@Component({
-  selector: 'app-renderer-grid-host',
-  imports: [AgGridAngular],
-  template: `<ag-grid-angular
-    style="width: 1200px; height: 300px"
-    [modules]="modules"
-    [columnDefs]="columns"
-    [rowData]="rows"
-    [getRowId]="rowId"
-    (gridReady)="api = $event.api"
-  />`,
-})
-class RendererGridHost {
-  readonly modules = [ClientSideRowModelModule, ClientSideRowModelApiModule, CellStyleModule];
-  readonly columns = createFixedColumns(
-    { ...fixedParts, timeRenderer: EventTimeRenderer, teamRenderer: TeamRenderer },
-    13,
-  );
-  readonly row = gameRow({
-    Team: 'Yankees',
-    EventTime: '7:05 p',
-    IsMaxView: true,
-    Score: '3',
-    EventDetail: '12:30 - 3rd Quarter',
-  });
-  readonly rows = [this.row];
-  readonly rowId = () => '1001_1_0';
-  api?: GridApi<GridRow>;
-}
-
-describe('renderer columns in the grid', () => {
-  it('redraw a pushed row whose Teams and Time texts stay but whose look changed', async () => {
-    const fixture = TestBed.createComponent(RendererGridHost);
-    const settle = async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      await fixture.whenStable();
-    };
-    await settle();
+  it('redraws a pushed row whose Teams and Time texts stay but whose look changed', async () => {
+    const fixture = TestBed.createComponent(GridHost);
+    await settle(fixture);
     const host: HTMLElement = fixture.nativeElement;
     const { api, row } = fixture.componentInstance;
     expect(host.querySelector('.ag-cell[col-id="EventTime"]')?.textContent?.trim()).toBe('3Q');
@@ -417,7 +399,7 @@ describe('renderer columns in the grid', () => {
     row.Circled = true;
     row.EventDetail = '15:00 - 4th Quarter';
     api?.applyTransaction({ update: [row] });
-    await settle();
+    await settle(fixture);
     expect(host.querySelector('.ag-cell[col-id="Team"] .team-name-circled')?.textContent).toBe(
       'Yankees',
     );
