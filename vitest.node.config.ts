@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
-// Node-side tests: the local services, the desktop main process, the scripts and the page's
-// services against the local services (test/).
+// Node-side tests: the local services, the desktop main process, the scripts, the page's
+// services against the local services (test/) and the benchmark's own modules.
 export default defineConfig({
   test: {
     globals: true,
@@ -11,6 +11,7 @@ export default defineConfig({
       'app/**/*.spec.ts',
       'scripts/**/*.spec.ts',
       'test/**/*.spec.ts',
+      'bench/**/*.spec.ts',
     ],
     testTimeout: 20000,
   },

@@ -1,21 +1,10 @@
 import {
-  CellStyleModule,
-  ClientSideRowModelApiModule,
-  ClientSideRowModelModule,
   colorSchemeDark,
-  ColumnApiModule,
   enableDevValidations,
-  RenderApiModule,
-  RowApiModule,
-  RowSelectionModule,
-  RowStyleModule,
-  ScrollApiModule,
   themeBalham,
-  TooltipModule,
   type CellClassRules,
   type GridApi,
   type GridOptions,
-  type Module,
   type RowClassRules,
   type Theme,
 } from 'ag-grid-community';
@@ -36,19 +25,7 @@ import {
   StartedGameBoard,
 } from './row-classes';
 
-/** Only the grid features the board uses. */
-export const BoardGridModules: Module[] = [
-  ClientSideRowModelModule,
-  ClientSideRowModelApiModule,
-  RowApiModule,
-  RowSelectionModule,
-  RowStyleModule,
-  CellStyleModule,
-  TooltipModule,
-  ColumnApiModule,
-  RenderApiModule,
-  ScrollApiModule,
-];
+export { BoardGridModules } from './board-grid-modules';
 
 // Development builds explain grid mistakes in the console; the overlay would cover the board.
 if (typeof ngDevMode === 'undefined' || !!ngDevMode) {

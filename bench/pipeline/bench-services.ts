@@ -1,0 +1,71 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { GameState } from '../../server/src/data/game-state';
+import type { DemoWorld } from '../../server/src/data/world';
+import type { SettingsSaveDetail } from '../../server/src/records/settings';
+import { DEFAULT_PORTS, startServer, type RunningServer } from '../../server/src/start-server';
+
+/** The built page of the local configuration; the bench never builds it itself. */
+export const PageDir = resolve(__dirname, '../../dist/brisvane/browser');
+
+/**
+ * The bench's own loopback address: the local build calls "localhost:5001" and ":5002", and the
+ * bench's browser resolves "localhost" here, so the bench runs beside a dev or test server.
+ */
+export const BenchHost = '127.0.0.2';
+
+export const BenchLeague = Object.freeze({ name: 'Bench League', leagueId: 90, idType: 1 });
+/** The tab the bench switches to and from. */
+export const OtherLeague = Object.freeze({ name: 'NFL', leagueId: 1, idType: 1 });
+
+export const BenchUser = 'demo';
+const ColumnWidth = 96;
+/** Main, side (money line) and first-half column of every provider. */
+const SideOption = 0;
+const FirstHalfOption = 1;
+
+export class MissingPageError extends Error {}
+
+/** Every provider with its main, money-line and first-half columns. */
+export function allColumns(providerIds: readonly number[]): SettingsSaveDetail[] {
+  return providerIds.map((ProviderId, index) => ({
+    ProviderId,
+    Order: index * 3,
+    Width: ColumnWidth,
+    ProviderOptions: [SideOption, FirstHalfOption].map((Option, offset) => ({
+      Option,
+      Order: index * 3 + offset + 1,
+      Selected: true,
+      Width: ColumnWidth,
+    })),
+  }));
+}
+
+/** The local services with the benchmark league, still lines and every column shown. */
+export async function startBenchServices(): Promise<RunningServer> {
+  if (!existsSync(join(PageDir, 'index.html'))) {
+    throw new MissingPageError(`No page build in ${PageDir}. Build it first: npm run build:local`);
+  }
+  const server = await startServer({
+    loginPort: DEFAULT_PORTS.login,
+    dataPort: DEFAULT_PORTS.data,
+    controlPort: null,
+    rate: 0,
+    host: BenchHost,
+    staticDir: PageDir,
+    webPort: 0,
+    benchLeague: true,
+  });
+  const user = server.world.user(BenchUser);
+  if (user) {
+    user.settings = allColumns(server.world.providers.map((provider) => provider.ProviderId));
+  }
+  return server;
+}
+
+export function leagueGames(
+  world: DemoWorld,
+  league: { leagueId: number; idType: number },
+): GameState[] {
+  return world.gamesOfLeague(league.leagueId, league.idType);
+}

@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+import { login } from '../../e2e/login-helper';
+import type { VisibleCell } from '../probe/probe-report';
+import { BenchUser } from './bench-services';
+import { probe, waitUntil } from './browser';
+
+const LoadTimeoutMs = 30_000;
+/** The view counts as settled once its cells stayed the same this long. */
+const SettledMs = 400;
+
+function filledCount(cells: readonly VisibleCell[]): number {
+  return cells.filter(([, , text]) => text.trim() !== '').length;
+}
+
+/** Logs in through the page as the bench user. */
+export async function logIn(page: Page): Promise<void> {
+  await login(page, BenchUser, BenchUser);
+}
+
+/** Clicks a league's tab in the strip. */
+export async function selectTab(page: Page, name: string): Promise<void> {
+  await page
+    .locator('#nav-leagues .tab-item')
+    .filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) })
+    .locator('.tab-select')
+    .click();
+}
+
+/**
+ * Waits until the grid shows the rows of `leagueId` with lines in their cells and nothing has
+ * changed for a moment; resolves to the visible cells.
+ */
+export async function settledView(
+  page: Page,
+  leagueGameIds: ReadonlySet<number>,
+): Promise<VisibleCell[]> {
+  let last: VisibleCell[] = [];
+  let stableSince = Date.now();
+  const isSettled = await waitUntil(async () => {
+    const cells = await probe.visibleCells(page);
+    const isOurs = cells.some(([rowId]) => leagueGameIds.has(Number.parseInt(rowId, 10)));
+    if (!isOurs || filledCount(cells) === 0 || JSON.stringify(cells) !== JSON.stringify(last)) {
+      last = cells;
+      stableSince = Date.now();
+      return false;
+    }
+    return Date.now() - stableSince >= SettledMs;
+  }, LoadTimeoutMs);
+  if (!isSettled) {
+    throw new Error('The board did not show the lines of the tab in time.');
+  }
+  return last;
+}
+
+/** Size of the grid as laid out, so that the bare page can match it. */
+export async function gridSize(page: Page): Promise<{ width: number; height: number }> {
+  const box = await page.locator('.ag-root-wrapper').first().boundingBox();
+  if (!box) throw new Error('The board has no grid on screen.');
+  return { width: Math.round(box.width), height: Math.round(box.height) };
+}

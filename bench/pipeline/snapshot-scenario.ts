@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import type { LiveUpdateMessage } from '../../server/src/records/feed';
+import { selectTab, settledView } from './board-page';
+import { probe } from './browser';
+import type { SnapshotFigures } from './figures';
+import { filledAt } from './snapshot-fill';
+import { largest, median } from './stats';
+
+export interface TabUnderTest {
+  name: string;
+  gameIds: ReadonlySet<number>;
+}
+
+/** Line records the page makes of a league answer: one a side, one more for a draw price. */
+export function recordCount(snapshot: readonly LiveUpdateMessage[]): number {
+  return snapshot.reduce(
+    (count, message) => count + (message.Lines ? message.Lines.length : message.Draw ? 3 : 2),
+    0,
+  );
+}
+
+/**
+ * Opens `bench` from `other` `repeats` times; each time, from the league answer's arrival to the
+ * frame after the visible cells took their lines.
+ */
+export async function runSnapshot(
+  page: Page,
+  bench: TabUnderTest,
+  other: TabUnderTest,
+  snapshot: readonly LiveUpdateMessage[],
+  repeats: number,
+): Promise<SnapshotFigures> {
+  const runsMs: number[] = [];
+  const handleMs: number[] = [];
+  const longTasks: number[] = [];
+  let bytes = 0;
+  for (let run = 0; run < repeats; run += 1) {
+    await selectTab(page, other.name);
+    await settledView(page, other.gameIds);
+    const since = await probe.start(page);
+    await selectTab(page, bench.name);
+    const visible = await settledView(page, bench.gameIds);
+    const report = await probe.stop(page, since);
+    const arrival = report.snapshots.at(-1);
+    const filled =
+      arrival && filledAt(arrival.arrivedAt, report.changes, visible, report.frameTimes);
+    if (!arrival || !filled) {
+      throw new Error('The league answer did not reach the visible cells.');
+    }
+    runsMs.push(filled - arrival.arrivedAt);
+    handleMs.push(arrival.handledAt - arrival.arrivedAt);
+    longTasks.push(...report.longTasks.map(([, duration]) => duration));
+    bytes = arrival.bytes;
+  }
+  return {
+    kind: 'snapshot',
+    records: recordCount(snapshot),
+    bytes,
+    runsMs,
+    medianMs: median(runsMs),
+    maxMs: largest(runsMs),
+    handleMs: median(handleMs),
+    longestTaskMs: largest(longTasks),
+  };
+}
