@@ -8,9 +8,9 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import type { SettingsKey, SettingsValue } from '../../../app/src/ipc-channels';
 import { AppSettings } from '../common/service/app-settings';
 import { authInterceptor } from '../common/service/auth.interceptor';
+import { installFakeBridge, removeFakeBridge } from '../common/service/desktop.service.testing';
 import { LoginLayoutComponent } from '../layouts/login-layout/login-layout.component';
 import { LoginComponent } from './login.component';
-import { installFakeBridge, removeFakeBridge } from './testing/fake-desktop-bridge';
 
 @Component({ template: '' })
 class DashboardStubComponent {}

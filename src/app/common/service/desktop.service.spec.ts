@@ -2,42 +2,10 @@ import { TestBed } from '@angular/core/testing';
 
 import type { DesktopBridge, SettingsKey, SettingsValue } from '../../../../app/src/ipc-channels';
 import { DesktopService } from './desktop.service';
+import { installFakeBridge, removeFakeBridge } from './desktop.service.testing';
 import { PopupNoticeService } from './popup-notice.service';
 
-function fakeBridge() {
-  const stored = new Map<SettingsKey, SettingsValue>();
-  const closedListeners: (() => void)[] = [];
-  const bridge: DesktopBridge = {
-    settings: {
-      get: (key) => stored.get(key),
-      set: (key, value) => {
-        stored.set(key, value);
-      },
-      clear: () => stored.clear(),
-    },
-    windows: {
-      showGameEvents: vi.fn(),
-      showEventsHistory: vi.fn(),
-      onGameEventsClosed: (listener) => {
-        closedListeners.push(listener);
-        return () => closedListeners.splice(closedListeners.indexOf(listener), 1);
-      },
-    },
-    host: { platform: 'win32', arch: 'x64' },
-  };
-  const replyClosed = () => [...closedListeners].forEach((listener) => listener());
-  return { bridge, stored, replyClosed, closedListeners };
-}
-
-type Fake = ReturnType<typeof fakeBridge>;
-type Window = typeof window & { brisvane?: DesktopBridge };
-
-function createService(fake?: Fake): DesktopService {
-  if (fake) {
-    (window as Window).brisvane = fake.bridge;
-  }
-  return TestBed.inject(DesktopService);
-}
+type Fake = ReturnType<typeof installFakeBridge>;
 
 const emptyStoreReadings: [string, (s: DesktopService) => unknown, unknown][] = [
   ['getUserName', (s) => s.getUserName(), undefined],
@@ -86,7 +54,7 @@ describe('DesktopService', () => {
   });
 
   afterEach(() => {
-    delete (window as Window).brisvane;
+    removeFakeBridge();
     vi.restoreAllMocks();
     vi.useRealTimers();
   });
@@ -96,8 +64,8 @@ describe('DesktopService', () => {
     let service: DesktopService;
 
     beforeEach(() => {
-      fake = fakeBridge();
-      service = createService(fake);
+      fake = installFakeBridge();
+      service = TestBed.inject(DesktopService);
     });
 
     it('knows it runs there and reports the host', () => {
@@ -124,7 +92,7 @@ describe('DesktopService', () => {
       ['colH', '[{"ColumnId":"7~0"}]', (s) => s.getColData(), '[{"ColumnId":"7~0"}]'],
       ['pwd', 's3cret', (s) => s.getPassword(), 's3cret'],
     ])('reads a stored %s of %j', (key, value, read, expected) => {
-      fake.stored.set(key, value);
+      fake.store.set(key, value);
 
       expect(read(service)).toEqual(expected);
     });
@@ -135,7 +103,7 @@ describe('DesktopService', () => {
         write(service);
 
         expect(localStorage.getItem(key)).toBe(browserValue);
-        expect(fake.stored.get(key as SettingsKey)).toBe(storeValue);
+        expect(fake.store.get(key as SettingsKey)).toBe(storeValue);
       },
     );
 
@@ -148,7 +116,7 @@ describe('DesktopService', () => {
     ])('%s writes the store only', (_name, write, key, value) => {
       write(service);
 
-      expect(fake.stored.get(key)).toBe(value);
+      expect(fake.store.get(key)).toBe(value);
       expect(localStorage.length).toBe(0);
     });
 
@@ -158,7 +126,7 @@ describe('DesktopService', () => {
 
       service.clear();
 
-      expect(fake.stored.size).toBe(0);
+      expect(fake.store.size).toBe(0);
     });
 
     describe('game highlights', () => {
@@ -167,7 +135,7 @@ describe('DesktopService', () => {
       });
 
       it('drops entries of earlier days and writes the kept list back', () => {
-        fake.stored.set(
+        fake.store.set(
           'gameH',
           JSON.stringify([
             { GameNumber: 1, GameClass: 1, GameDate: '03-14-2026' },
@@ -183,12 +151,12 @@ describe('DesktopService', () => {
         expect(JSON.parse(kept).map((entry: { GameNumber: number }) => entry.GameNumber)).toEqual([
           2, 3,
         ]);
-        expect(fake.stored.get('gameH')).toBe(kept);
+        expect(fake.store.get('gameH')).toBe(kept);
       });
 
       it('writes the list back also when nothing was dropped', () => {
         const today = '[{"GameNumber":2,"GameClass":2,"GameDate":"03-15-2026"}]';
-        fake.stored.set('gameH', today);
+        fake.store.set('gameH', today);
         const set = vi.spyOn(fake.bridge.settings, 'set');
 
         expect(service.getGameData()).toBe(today);
@@ -196,7 +164,7 @@ describe('DesktopService', () => {
       });
 
       it.each(['not json', '{"GameNumber":1}'])('reads %j as no highlights', (stored) => {
-        fake.stored.set('gameH', stored);
+        fake.store.set('gameH', stored);
 
         expect(service.getGameData()).toBe('[]');
       });
@@ -208,10 +176,11 @@ describe('DesktopService', () => {
         ['showGameHistoryDialog', (s) => s.showGameHistoryDialog(), 'showEventsHistory'],
       ])('%s asks the shell and opens no pop-up', (_name, show, request) => {
         const open = vi.spyOn(window, 'open');
+        const asked = vi.spyOn(fake.bridge.windows, request);
 
         show(service);
 
-        expect(fake.bridge.windows[request]).toHaveBeenCalledOnce();
+        expect(asked).toHaveBeenCalledOnce();
         expect(open).not.toHaveBeenCalled();
       });
 
@@ -228,7 +197,7 @@ describe('DesktopService', () => {
       it('stops listening for the closing reply with the page', () => {
         TestBed.resetTestingModule();
 
-        expect(fake.closedListeners).toHaveLength(0);
+        expect(fake.closedListeners.size).toBe(0);
       });
     });
   });
@@ -238,7 +207,7 @@ describe('DesktopService', () => {
     let notice: PopupNoticeService;
 
     beforeEach(() => {
-      service = createService();
+      service = TestBed.inject(DesktopService);
       notice = TestBed.inject(PopupNoticeService);
     });
 
