@@ -61,6 +61,18 @@ test('the maintenance page leads back to the login page', async ({ page }) => {
   await expect(page).toHaveURL(/#\/login$/);
 });
 
+test('a 403 of the data service shows the maintenance page', async ({ page, control }) => {
+  await control.override({ method: 'GET', path: '/api/schedule/providers', status: 403 });
+  await page.goto('./');
+  await page.getByPlaceholder('Login ID').fill('demo');
+  await page.getByPlaceholder('Password').fill('demo');
+
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+
+  await expect(page).toHaveURL(/#\/maintenance$/);
+  await expect(page.getByRole('heading', { name: 'Service under maintenance' })).toBeVisible();
+});
+
 test('the login layout is black only while the board left the dark class on', async ({ page }) => {
   await page.goto('./');
   await expect(page.locator('app-login')).toBeVisible();
