@@ -72,6 +72,8 @@ export interface ElectronHost {
     isEncryptionAvailable(): boolean;
     encryptString(plainText: string): Buffer;
     decryptString(encrypted: Buffer): string;
+    /** Linux only: which secret store protects the key; "basic_text" is a key known to all. */
+    getSelectedStorageBackend?(): string;
   };
   /** Starts a program detached from this process. */
   readonly spawnDetached: (command: string, args: readonly string[]) => SpawnedProcess;

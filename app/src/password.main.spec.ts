@@ -1,8 +1,8 @@
 import { readPassword, storePassword } from './password.main.js';
-import { createFakeElectron } from './testing/fake-electron.js';
+import { createFakeElectron, type FakeElectronOptions } from './testing/fake-electron.js';
 
-function setUp(encryptionAvailable = true) {
-  const fake = createFakeElectron({ encryptionAvailable });
+function setUp(options: FakeElectronOptions = {}) {
+  const fake = createFakeElectron(options);
   return { store: fake.store, safeStorage: fake.host.safeStorage };
 }
 
@@ -41,15 +41,37 @@ describe('remembered password', () => {
     expect(readPassword(store, safeStorage)).toBeUndefined();
   });
 
-  describe('without the system protection', () => {
-    it('is not kept at all rather than kept readable', () => {
-      const { store, safeStorage } = setUp(false);
+  it('is kept protected by a Linux secret store', () => {
+    const { store, safeStorage } = setUp({ storageBackend: 'gnome_libsecret' });
+
+    storePassword(store, safeStorage, 's3cret');
+
+    expect(readPassword(store, safeStorage)).toBe('s3cret');
+  });
+
+  describe.each<[string, FakeElectronOptions]>([
+    ['no encryption at all', { encryptionAvailable: false }],
+    ["Linux's fallback key known to all", { storageBackend: 'basic_text' }],
+  ])('with %s', (_case, options) => {
+    beforeEach(() => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+
+    it('is not kept at all rather than kept readable', () => {
+      const { store, safeStorage } = setUp(options);
       store.set('pwd', 'earlier');
 
       storePassword(store, safeStorage, 's3cret');
 
       expect(store.data.has('pwd')).toBe(false);
+    });
+
+    it('left readable by an older version is still read, and left as it was', () => {
+      const { store, safeStorage } = setUp(options);
+      store.set('pwd', 'old-plain');
+
+      expect(readPassword(store, safeStorage)).toBe('old-plain');
+      expect(store.get('pwd')).toBe('old-plain');
     });
   });
 });

@@ -17,9 +17,20 @@ function isProtectedPassword(value: unknown): value is ProtectedPassword {
   );
 }
 
+/**
+ * Whether the system can keep a secret. On Linux without a secret store Chromium falls back to
+ * "basic_text", a key written in its own source: that is no protection.
+ */
+function canProtect(safeStorage: SafeStorage): boolean {
+  return (
+    safeStorage.isEncryptionAvailable() &&
+    safeStorage.getSelectedStorageBackend?.() !== 'basic_text'
+  );
+}
+
 /** Stores the password protected; where the system offers no protection it is not kept at all. */
 export function storePassword(store: KeyValueStore, safeStorage: SafeStorage, plain: string): void {
-  if (!safeStorage.isEncryptionAvailable()) {
+  if (!canProtect(safeStorage)) {
     console.warn('Password not remembered: no protection for secrets on this system');
     store.delete(PasswordKey);
     return;
@@ -37,7 +48,7 @@ export function storePassword(store: KeyValueStore, safeStorage: SafeStorage, pl
 export function readPassword(store: KeyValueStore, safeStorage: SafeStorage): string | undefined {
   const stored = store.get(PasswordKey);
   if (typeof stored === 'string') {
-    if (safeStorage.isEncryptionAvailable()) {
+    if (canProtect(safeStorage)) {
       storePassword(store, safeStorage, stored);
     }
     return stored;

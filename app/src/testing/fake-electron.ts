@@ -151,6 +151,8 @@ export interface FakeElectronOptions {
   platform?: NodeJS.Platform;
   workArea?: Rectangle;
   encryptionAvailable?: boolean;
+  /** Linux's secret store; absent as on the other systems. */
+  storageBackend?: string;
   appPath?: string;
 }
 
@@ -166,6 +168,7 @@ export function createFakeElectron(options: FakeElectronOptions = {}) {
   const appEvents = new Emitter();
   let quits = 0;
   let spawnFailure: 'throws' | 'emits' | undefined;
+  const backend = options.storageBackend;
 
   const host = {
     app: Object.assign(appEvents, {
@@ -217,6 +220,7 @@ export function createFakeElectron(options: FakeElectronOptions = {}) {
         }
         return text.slice(EncryptedPrefix.length);
       },
+      ...(backend === undefined ? {} : { getSelectedStorageBackend: () => backend }),
     },
     spawnDetached: (command: string, args: readonly string[]): SpawnedProcess => {
       spawned.push({ command, args });
