@@ -7,10 +7,14 @@ import { E2E_CONTROL_URL, E2E_WEB_PORT } from './ports';
 
 // Playwright's loader turns an imported .mjs into CommonJS, which Node 20.19+ then refuses to run:
 // ask the script itself, which prints the browser or says how to install it.
-const chromium = execFileSync(process.execPath, [resolve(__dirname, '../scripts/find-chromium.mjs')], {
-  encoding: 'utf8',
-  stdio: ['ignore', 'pipe', 'inherit'],
-}).trim();
+const chromium = execFileSync(
+  process.execPath,
+  [resolve(__dirname, '../scripts/find-chromium.mjs')],
+  {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  },
+).trim();
 
 // One shared set of local services: tests reset it through the control API, so they run one at a time.
 export default defineConfig({
@@ -28,7 +32,12 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   webServer: {

@@ -17,7 +17,15 @@ run('npx', ['ng', 'build', '--configuration', 'local']);
 
 const services = spawn(
   process.execPath,
-  ['--import', 'tsx', 'server/src/main.ts', '--static', 'dist/brisvane/browser', '--web-port', '4200'],
+  [
+    '--import',
+    'tsx',
+    'server/src/main.ts',
+    '--static',
+    'dist/brisvane/browser',
+    '--web-port',
+    '4200',
+  ],
   { stdio: ['ignore', 'pipe', 'inherit'] },
 );
 services.stdout.on('data', (chunk) => {
