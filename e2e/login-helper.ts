@@ -6,9 +6,7 @@ import { expect, type Page } from '@playwright/test';
  */
 export async function login(page: Page, user = 'demo', password = 'demo'): Promise<void> {
   await page.goto('./');
-  await page.getByPlaceholder('Login ID').fill(user);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await submitLogin(page, user, password);
   const takeOver = page.getByRole('button', { name: 'CONTINUE TO BRIS VANE' });
   await expect(
     page.getByText('SESSION VERIFICATION').or(page.locator('app-main-layout')),
@@ -17,4 +15,11 @@ export async function login(page: Page, user = 'demo', password = 'demo'): Promi
     await takeOver.click();
   }
   await expect(page).toHaveURL(/#\/dashboard$/);
+}
+
+/** Fills the login card and presses LOGIN. */
+export async function submitLogin(page: Page, user: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Login ID').fill(user);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
 }

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { login } from './login-helper';
+import { login, submitLogin } from './login-helper';
 
 const IdentityUrl = /:5001\/api\/Identity$/;
 const RecoveryUrl = /:5001\/api\/signup\/pass-recovery\/$/;
@@ -19,12 +19,6 @@ function loginBodies(page: Page): unknown[] {
 
 const storage = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
-
-async function submitLogin(page: Page, user: string, password: string): Promise<void> {
-  await page.getByPlaceholder('Login ID').fill(user);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-}
 
 /** Waits for the recovery card: until it is drawn, the login card's field is still there. */
 async function showRecovery(page: Page): Promise<void> {

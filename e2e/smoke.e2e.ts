@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { submitLogin } from './login-helper';
 
 const background = (page: Page) =>
   page.locator('app-login-layout').evaluate((layout) => getComputedStyle(layout).backgroundColor);
@@ -64,10 +65,8 @@ test('the maintenance page leads back to the login page', async ({ page }) => {
 test('a 403 of the data service shows the maintenance page', async ({ page, control }) => {
   await control.override({ method: 'GET', path: '/api/schedule/providers', status: 403 });
   await page.goto('./');
-  await page.getByPlaceholder('Login ID').fill('demo');
-  await page.getByPlaceholder('Password').fill('demo');
 
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await submitLogin(page, 'demo', 'demo');
 
   await expect(page).toHaveURL(/#\/maintenance$/);
   await expect(page.getByRole('heading', { name: 'Service under maintenance' })).toBeVisible();
