@@ -31,7 +31,12 @@ add('local build', build, { passed: 0, failed: 0 });
 if (build.code === 0) {
   const report = 'test-results/e2e.json';
   rmSync(report, { force: true });
-  const e2e = await runStep('browser tests', npx, ['playwright', 'test', '-c', 'e2e/playwright.config.ts']);
+  const e2e = await runStep('browser tests', npx, [
+    'playwright',
+    'test',
+    '-c',
+    'e2e/playwright.config.ts',
+  ]);
   let counts = { passed: 0, failed: 0 };
   try {
     const stats = JSON.parse(readFileSync(report, 'utf8')).stats;
