@@ -103,7 +103,11 @@ export interface RowWindow {
   last: number;
 }
 
-export function viewportWindow(scrollTop: number, viewHeight: number, rowHeight: number): RowWindow {
+export function viewportWindow(
+  scrollTop: number,
+  viewHeight: number,
+  rowHeight: number,
+): RowWindow {
   if (rowHeight <= 0) {
     return { first: 0, last: 0 };
   }
@@ -123,7 +127,11 @@ export type DisplayedRowAt = (index: number) => GridRow | undefined;
  */
 export function rowsToFill(window: RowWindow, rowAt: DisplayedRowAt): GridRow[] {
   const rows: GridRow[] = [];
-  for (let index = Math.max(0, window.first - RowsAbove); index < window.last + RowsBelow; index++) {
+  for (
+    let index = Math.max(0, window.first - RowsAbove);
+    index < window.last + RowsBelow;
+    index++
+  ) {
     const row = rowAt(index);
     if (row && row.Type !== GridRowType.Header && !row.Loaded) {
       rows.push(row);

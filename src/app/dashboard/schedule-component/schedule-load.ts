@@ -164,9 +164,9 @@ export function getTabChannels(
     const group = groups.find((entry) => sameId(entry.Id, tab.Id));
     return {
       kind: 'leagues',
-      leagueIds: tab.LeaguesData
-        .filter((league) => !league.GameIncluded)
-        .map((league) => league.LeagueId),
+      leagueIds: tab.LeaguesData.filter((league) => !league.GameIncluded).map(
+        (league) => league.LeagueId,
+      ),
       // The hub takes game ids as numbers; an id that is no number names no game it knows.
       gameIds: (group?.Included ?? [])
         .map((game) => Number(game.GameId))
@@ -176,9 +176,9 @@ export function getTabChannels(
   const types =
     sportTypeSelected > 0
       ? [{ IdLeague: tab.LeagueId, IdType: sportTypeSelected }]
-      : tab.SportTypes
-          .filter((type) => type.IdType > 0 && !type.Name.toUpperCase().includes('LIVE'))
-          .map((type) => ({ IdLeague: tab.LeagueId, IdType: type.IdType }));
+      : tab.SportTypes.filter(
+          (type) => type.IdType > 0 && !type.Name.toUpperCase().includes('LIVE'),
+        ).map((type) => ({ IdLeague: tab.LeagueId, IdType: type.IdType }));
   return { kind: 'types', types };
 }
 
@@ -212,15 +212,13 @@ export function createPeriodCopies(tab: CombinedData, rows: readonly GridRow[]):
       return [];
     }
     const suffix = periodSuffix(period.ShortPeriod);
-    return rows.map(
-      (row): GridRow => ({
-        ...structuredClone(row),
-        PeriodDisplay: number,
-        GridView: number,
-        Team: row.Team + suffix,
-        TeamVs: row.TeamVs + suffix,
-        Mascot: row.Mascot == null ? row.Mascot : row.Mascot + suffix,
-      }),
-    );
+    return rows.map((row): GridRow => ({
+      ...structuredClone(row),
+      PeriodDisplay: number,
+      GridView: number,
+      Team: row.Team + suffix,
+      TeamVs: row.TeamVs + suffix,
+      Mascot: row.Mascot == null ? row.Mascot : row.Mascot + suffix,
+    }));
   });
 }
