@@ -14,6 +14,7 @@ import {
   DestroyRef,
   ElementRef,
   inject,
+  Signal,
   signal,
 } from '@angular/core';
 import { NgbActiveModal, NgbModal, NgbModalOptions, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
@@ -24,6 +25,14 @@ import { ProviderLists } from '../schedule-component/saved-settings';
 export type SaveProviderChoice = (lists: ProviderLists) => ProviderLists;
 
 type ListName = keyof ProviderLists;
+
+interface ProviderListView {
+  name: ListName;
+  title: string;
+  icon: string;
+  listClass: string;
+  columns: Signal<LineProviderSelected[]>;
+}
 
 /** The dialog's window class; the board opens it only when none is shown. */
 export const SettingsModalClass = 'Settings-Modal';
@@ -50,60 +59,46 @@ const MeasureDelayMs = 250;
     </div>
     <div class="modal-body provider-settings-body">
       <div class="provider-lists" cdkDropListGroup>
-        <section class="provider-list-box">
-          <h6 class="provider-list-title">
-            <i class="bi bi-eye" aria-hidden="true"></i> Displayed
-          </h6>
-          <div
-            class="provider-list displayed-list"
-            cdkDropList
-            [cdkDropListData]="displayedList"
-            (cdkDropListDropped)="drop($event)"
-          >
-            @for (column of displayed(); track column.CombinedId) {
-              <div class="provider-item" cdkDrag cdkDragBoundary=".provider-settings-body">
-                {{ column.ProviderName }}
-                <div class="provider-item-placeholder" *cdkDragPlaceholder></div>
-              </div>
-            }
-          </div>
-        </section>
-        <div class="provider-moves">
-          <button
-            type="button"
-            class="btn btn-sm btn-outline-secondary"
-            title="Remove All"
-            (click)="removeAll()"
-          >
-            »
-          </button>
-          <button
-            type="button"
-            class="btn btn-sm btn-outline-secondary"
-            title="Add All"
-            (click)="addAll()"
-          >
-            «
-          </button>
-        </div>
-        <section class="provider-list-box">
-          <h6 class="provider-list-title">
-            <i class="bi bi-eye-slash" aria-hidden="true"></i> Not Shown
-          </h6>
-          <div
-            class="provider-list not-shown-list"
-            cdkDropList
-            [cdkDropListData]="notShownList"
-            (cdkDropListDropped)="drop($event)"
-          >
-            @for (column of notShown(); track column.CombinedId) {
-              <div class="provider-item" cdkDrag cdkDragBoundary=".provider-settings-body">
-                {{ column.ProviderName }}
-                <div class="provider-item-placeholder" *cdkDragPlaceholder></div>
-              </div>
-            }
-          </div>
-        </section>
+        @for (list of lists; track list.name) {
+          <section class="provider-list-box">
+            <h6 class="provider-list-title">
+              <i class="bi {{ list.icon }}" aria-hidden="true"></i> {{ list.title }}
+            </h6>
+            <div
+              class="provider-list {{ list.listClass }}"
+              cdkDropList
+              [cdkDropListData]="list.name"
+              (cdkDropListDropped)="drop($event)"
+            >
+              @for (column of list.columns(); track column.CombinedId) {
+                <div class="provider-item" cdkDrag cdkDragBoundary=".provider-settings-body">
+                  {{ column.ProviderName }}
+                  <div class="provider-item-placeholder" *cdkDragPlaceholder></div>
+                </div>
+              }
+            </div>
+          </section>
+          @if ($first) {
+            <div class="provider-moves">
+              <button
+                type="button"
+                class="btn btn-sm btn-outline-secondary"
+                title="Remove All"
+                (click)="removeAll()"
+              >
+                »
+              </button>
+              <button
+                type="button"
+                class="btn btn-sm btn-outline-secondary"
+                title="Add All"
+                (click)="addAll()"
+              >
+                «
+              </button>
+            </div>
+          }
+        }
       </div>
     </div>
   `,
@@ -158,11 +153,25 @@ export class ProviderSettingsComponent {
   private readonly activeModal = inject(NgbActiveModal);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
-  // Typed as either list, so one drop handler serves both.
-  protected readonly displayedList: ListName = 'displayed';
-  protected readonly notShownList: ListName = 'notShown';
-  protected readonly displayed = signal<LineProviderSelected[]>([]);
-  protected readonly notShown = signal<LineProviderSelected[]>([]);
+  private readonly displayed = signal<LineProviderSelected[]>([]);
+  private readonly notShown = signal<LineProviderSelected[]>([]);
+  // Both lists share one drop handler: each list's data is its name.
+  protected readonly lists: readonly ProviderListView[] = [
+    {
+      name: 'displayed',
+      title: 'Displayed',
+      icon: 'bi-eye',
+      listClass: 'displayed-list',
+      columns: this.displayed,
+    },
+    {
+      name: 'notShown',
+      title: 'Not Shown',
+      icon: 'bi-eye-slash',
+      listClass: 'not-shown-list',
+      columns: this.notShown,
+    },
+  ];
   private save: SaveProviderChoice = (lists) => lists;
 
   constructor() {
