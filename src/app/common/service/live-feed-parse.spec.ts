@@ -118,6 +118,10 @@ describe('reading hub payloads', () => {
   it.each([
     ['2026-01-05T18:30:00Z', Date.UTC(2026, 0, 5, 18, 30)],
     ['2026-01-05T18:30:00.250+01:00', Date.UTC(2026, 0, 5, 17, 30, 0, 250)],
+    ['2026-01-05T18:30:00', new Date(2026, 0, 5, 18, 30).getTime()],
+    ['2026-01-05T18:30:00.1234567Z', Date.UTC(2026, 0, 5, 18, 30, 0, 123)],
+    ['2026-01-05T18:30:00+0530', Date.UTC(2026, 0, 5, 13, 0)],
+    ['2026-01-05', new Date(2026, 0, 5).getTime()],
     ['yesterday', Number.NaN],
     [undefined, Number.NaN],
   ])('reads the feed time %s', (text, stamp) => {

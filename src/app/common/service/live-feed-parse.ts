@@ -254,7 +254,17 @@ export function readInjuries(
   });
 }
 
+/**
+ * A date and time in the engine's own ISO form; without an offset both readers take it as local
+ * time. The engine reads it many times faster than the general reader, which matters at every
+ * line of a busy feed.
+ */
+const EngineDateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{3})?)?(Z|[+-]\d{2}:\d{2})?$/;
+
 /** The feed's time texts as milliseconds since the epoch; NaN when absent or unreadable. */
 export function readStamp(value: string | undefined): number {
-  return value === undefined ? Number.NaN : parseISO(value).getTime();
+  if (value === undefined) {
+    return Number.NaN;
+  }
+  return EngineDateTime.test(value) ? Date.parse(value) : parseISO(value).getTime();
 }
