@@ -12,6 +12,8 @@ import type {
 } from 'ag-grid-community';
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
 import { GridRow, GridRowType } from '../dashboard-response/grid-row';
+import { eventTimeText } from '../renderers/event-time-renderer.component';
+import { teamCell } from '../renderers/team-renderer.component';
 import { FixedColumnWidths, getInitialColumnWidths } from './font-sizes';
 import { ProviderHeaderComponent, ProviderHeaderContext } from './provider-header.component';
 
@@ -74,10 +76,22 @@ function teamTooltip(params: TooltipCallbackParams<GridRow>): string | undefined
 }
 
 /**
- * The Time and Teams renderers draw from more row fields than their value (game state, circled
- * mark, pitchers), so every push of the row and every refresh of all cells must reach them.
+ * The Time and Teams renderers draw from more row fields than the start time and team name (game
+ * state, circled mark, pitchers), so their values are what they draw: the grid redraws them when
+ * that changes and leaves them alone at the other pushes of the row, which on a busy feed are
+ * nearly all of them.
  */
-const neverEqual = (): boolean => false;
+function timeValue(row: GridRow | undefined): string {
+  return row ? eventTimeText(row) : '';
+}
+
+function teamValue(row: GridRow | undefined): string {
+  if (!row) {
+    return '';
+  }
+  const cell = teamCell(row);
+  return `${cell.text}\n${cell.logo}\n${cell.circled}`;
+}
 
 function isHeaderRow(row: GridRow | undefined): boolean {
   return row?.Type === GridRowType.Header;
@@ -125,8 +139,7 @@ export function createFixedColumns(parts: FixedColumnParts, fontSize: number): C
       headerName: 'Time',
       colId: FixedColumnId.Time,
       width: widths.Time,
-      valueGetter: ({ data }) => data?.EventTime ?? '',
-      equals: neverEqual,
+      valueGetter: ({ data }) => timeValue(data),
       cellRenderer: parts.timeRenderer,
       cellClass: ['grid-cell-centered', 'time'],
     },
@@ -146,8 +159,7 @@ export function createFixedColumns(parts: FixedColumnParts, fontSize: number): C
       width: widths.Teams,
       flex: 1,
       resizable: true,
-      valueGetter: ({ data }) => data?.Team ?? '',
-      equals: neverEqual,
+      valueGetter: ({ data }) => teamValue(data),
       cellRenderer: parts.teamRenderer,
       tooltip: teamTooltip,
       cellClass: ['team'],
