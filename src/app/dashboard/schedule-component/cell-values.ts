@@ -149,6 +149,19 @@ function mainColumnData(
   }
 }
 
+/** The period of a row's main and side columns: the second half once it runs. */
+function mainPeriod(row: Pick<CellRow, 'SecondHalfActive' | 'PeriodDisplay'>): number {
+  return row.SecondHalfActive ? SecondHalf : row.PeriodDisplay;
+}
+
+/** Whether any provider cell of a team row shows lines of `period`. */
+export function isPeriodShown(
+  row: Pick<CellRow, 'SecondHalfActive' | 'PeriodDisplay'>,
+  period: number,
+): boolean {
+  return period === FirstHalf || period === mainPeriod(row);
+}
+
 /** The entry a provider cell shows, from the column's key ("579~-1") and the row. */
 export function getCurrentData(row: CellRow, field: string): LineCellData | undefined {
   const key = parseColumnKey(field);
@@ -156,7 +169,7 @@ export function getCurrentData(row: CellRow, field: string): LineCellData | unde
     return undefined;
   }
   const { providerId, kind } = key;
-  const period = row.SecondHalfActive ? SecondHalf : row.PeriodDisplay;
+  const period = mainPeriod(row);
   switch (kind) {
     case ProviderColumnKind.Main:
       if (row.Type === GridRowType.Contestant) {

@@ -42,7 +42,32 @@ describe('updateLines', () => {
       ]);
     }
     expect([rows[1].Spread, rows[3].Spread]).toEqual([[], []]);
-    expect(board.pushes).toEqual([away]);
+    // The period 1 copy shows no whole-game line: it keeps the move unpushed.
+    expect(board.pushes).toEqual([[rows[0]]]);
+  });
+
+  it.each([
+    ['the shown period', 0, {}, true],
+    ['the first half, which its own column shows', 1, {}, true],
+    ['the second half while it runs', 2, { SecondHalfActive: true }, true],
+    ['the second half before it runs', 2, {}, false],
+    ['a quarter of another period', 3, {}, false],
+    ['a quarter that the row shows', 3, { PeriodDisplay: 3 }, true],
+  ])('pushes a row for a move of %s', (_case, Period, fields, isPushed) => {
+    const rows = gamePair({ GameNumber: Game, ...fields });
+    const { board } = setup(rows);
+    updateLines(board, [lineRecord({ GameNumber: Game, Period, ...fields })]);
+    expect(rows[0].Spread).toEqual([expect.objectContaining({ Period })]);
+    expect(board.pushes).toEqual(isPushed ? [[rows[0]]] : []);
+  });
+
+  it('pushes a row of an unshown period when its circle changes', () => {
+    const rows = gamePair({ GameNumber: Game });
+    const { board } = setup(rows);
+    updateLines(board, [
+      lineRecord({ GameNumber: Game, Period: 3, Circled: true, UpdateCircled: true }),
+    ]);
+    expect(board.pushes).toEqual([[rows[0]]]);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { LineCellData } from '../../common/records/line-cell-data';
 import { LiveUpdateMessage } from '../../common/records/live-update-message';
 import { ScoreMessage } from '../../common/records/score-message';
 import { GridRow, GridRowType } from '../dashboard-response/grid-row';
+import { isPeriodShown } from './cell-values';
 import { LiveBoard, ResortDelayMs } from './live-board';
 import { getRowEventDetail, isBaseball } from './row-texts';
 
@@ -97,27 +98,30 @@ export function updParamLines(
   changed: Set<GridRow>,
 ): void {
   for (const row of rows) {
-    let rowChanged = false;
+    let linesChanged = false;
     switch (record.LineType) {
       case Spread:
-        rowChanged = addLineToRow(board, row.Spread, record) || rowChanged;
+        linesChanged = addLineToRow(board, row.Spread, record);
         break;
       case MoneyLine:
-        rowChanged = addLineToRow(board, row.MoneyLine, record) || rowChanged;
+        linesChanged = addLineToRow(board, row.MoneyLine, record);
         break;
       case Total: {
         // TotalsOther always holds the store's latest total of the other side.
         const other = { ...record, IsHome: !record.IsHome };
-        rowChanged = addLineToRow(board, row.Totals, record) || rowChanged;
-        rowChanged = addLineToRow(board, row.TotalsOther, other) || rowChanged;
+        linesChanged = addLineToRow(board, row.Totals, record);
+        linesChanged = addLineToRow(board, row.TotalsOther, other) || linesChanged;
         break;
       }
     }
+    let circleChanged = false;
     if (record.UpdateCircled && row.Circled !== record.Circled) {
       row.Circled = record.Circled;
-      rowChanged = true;
+      circleChanged = true;
     }
-    if (rowChanged) {
+    // The grid holds the row itself, so a line of a period no cell shows is there when the
+    // period comes into view; pushing it would only make the grid redraw an unchanged row.
+    if (circleChanged || (linesChanged && isPeriodShown(row, record.Period))) {
       changed.add(row);
     }
   }
