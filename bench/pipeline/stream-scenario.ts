@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { delay, mainThreadMs, probe, waitUntil } from './browser';
+import { Viewport, delay, mainThreadMs, probe, waitUntil } from './browser';
 import type { StreamFigures } from './figures';
 import { runFeed, type FeedSink, type MoveSource } from './line-feed';
 import { SentLog } from './sent-log';
@@ -27,6 +27,8 @@ export async function runStream(
   seconds: number,
 ): Promise<StreamFigures> {
   const { page, cdp } = target;
+  // The pointer rests over the grid on both pages: the browser hit-tests it after each layout.
+  await page.mouse.move(Viewport.width / 2, Viewport.height / 2);
   await delay(QuietBeforeMs);
   const log = new SentLog();
   const before = await probe.counters(page);
