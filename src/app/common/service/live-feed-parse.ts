@@ -47,9 +47,15 @@ const flag: Reader<boolean> = (value, field) => {
 const id: Reader<RecordId> = (value, field) =>
   typeof value === 'string' ? value : num(value, field);
 
+/** Readers of fields that may be absent; a record skips them for an absent value. */
+const optionalReaders = new WeakSet<Reader<unknown>>();
+
 /** Absent and null read as absent. */
 function optional<T>(read: Reader<T>): Reader<T | undefined> {
-  return (value, field) => (value === undefined || value === null ? undefined : read(value, field));
+  const reader: Reader<T | undefined> = (value, field) =>
+    value === undefined || value === null ? undefined : read(value, field);
+  optionalReaders.add(reader);
+  return reader;
 }
 
 function listOf<T>(read: Reader<T>): Reader<T[]> {
@@ -61,16 +67,26 @@ function listOf<T>(read: Reader<T>): Reader<T[]> {
   };
 }
 
-/** Reads the fields of the shape; fields the shape does not name are left behind. */
+/**
+ * Reads the fields of the shape; fields the shape does not name are left behind. A line message
+ * carries a few of the many optional fields: the absent ones are passed over without a call, so
+ * a league answer of tens of thousands of messages is read in a fraction of the time.
+ */
 function recordOf<T>(shape: Shape<T>): Reader<T> {
+  const fields = (Object.keys(shape) as (keyof T & string)[]).map(
+    (key) => [key, shape[key] as Reader<unknown>] as const,
+  );
   return (value, field) => {
     if (!isObject(value)) {
       throw new FeedReadError(`${field} is not a record`);
     }
     const result: Partial<Record<keyof T, unknown>> = {};
-    for (const key of Object.keys(shape) as (keyof T & string)[]) {
-      const read = shape[key];
-      const fieldValue = read(value[key], `${field}.${key}`);
+    for (const [key, read] of fields) {
+      const raw = value[key];
+      if ((raw === undefined || raw === null) && optionalReaders.has(read)) {
+        continue;
+      }
+      const fieldValue = read(raw, `${field}.${key}`);
       if (fieldValue !== undefined) {
         result[key] = fieldValue;
       }
