@@ -303,7 +303,11 @@ export class ScheduleComponent {
     this.notifications
       .onLeagueTransform()
       .pipe(takeUntilDestroyed())
-      .subscribe(() => this.board.getViewPortData());
+      .subscribe(() => {
+        this.board.getViewPortData();
+        // A league's lines just came in: the rows in view show them now, not with the next batch.
+        this.gridApi?.flushAsyncTransactions();
+      });
   }
 
   /** The steps of a tab load up to the schedule request. */
