@@ -45,18 +45,19 @@ function takeLatest(list: LineCellData[], latest: LineCellData | undefined): boo
   return true;
 }
 
-/** The store's latest line of the record's key into one of a row's lists. */
+/** The store's latest line of the record's key (or of its other side) into one of a row's lists. */
 export function addLineToRow(
   board: LiveBoard,
   list: LineCellData[],
   record: GameDataUpdateMessage,
+  isHome = record.IsHome,
 ): boolean {
   const latest = board.store.getLastChange(
     record.GameNumber,
     record.Provider.ProviderId,
     record.LineType,
     record.Period,
-    record.IsHome,
+    isHome,
     record.IsDraw,
   );
   return takeLatest(list, latest);
@@ -108,9 +109,8 @@ export function updParamLines(
         break;
       case Total: {
         // TotalsOther always holds the store's latest total of the other side.
-        const other = { ...record, IsHome: !record.IsHome };
         linesChanged = addLineToRow(board, row.Totals, record);
-        linesChanged = addLineToRow(board, row.TotalsOther, other) || linesChanged;
+        linesChanged = addLineToRow(board, row.TotalsOther, record, !record.IsHome) || linesChanged;
         break;
       }
     }
