@@ -9,7 +9,7 @@ export interface BenchPlan {
   /** The rate at which the bare grid runs too; null skips it. */
   baselineRate: number | null;
   memory: { rate: number; minutes: number } | null;
-  /** Records a Chromium performance trace of the board at this rate. */
+  /** Records Chromium performance traces of the board and the bare grid at this rate. */
   traceRate: number | null;
   isSmoke: boolean;
 }
@@ -20,7 +20,8 @@ export const USAGE = `Usage: npm run bench -- [options]
   --long           adds the memory run: 10 minutes at 300 moves/s, a tab change every minute
   --rates <list>   rates of the line-move scenarios (default 500,1000,2000,4000)
   --seconds <n>    length of each line-move scenario (default 20)
-  --trace          records a performance trace of the 2000/s scenario in bench/results/`;
+  --trace          records performance traces of the board and the bare grid at 2000/s in
+                   bench/results/`;
 
 export class UsageError extends Error {}
 

@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { Random } from '../../server/src/data/random';
 import type { RunningServer } from '../../server/src/start-server';
 import {
@@ -44,6 +44,25 @@ const TraceCategories = [
 
 const stamp = () => new Date().toISOString().replace(/[:.]/g, '-');
 
+/** Runs `scenario`, under a Chromium performance trace of `page` when `isTraced`. */
+async function traced<T>(
+  browser: Browser,
+  page: Page,
+  name: string,
+  isTraced: boolean,
+  scenario: () => Promise<T>,
+): Promise<T> {
+  if (!isTraced) return scenario();
+  const path = join(ResultsDir, `trace-${name}-${stamp()}.json`);
+  console.log(`  tracing into ${path}`);
+  await browser.startTracing(page, { path, categories: TraceCategories });
+  try {
+    return await scenario();
+  } finally {
+    await browser.stopTracing();
+  }
+}
+
 function tabOf(server: RunningServer, league: { name: string; leagueId: number; idType: number }) {
   const games = leagueGames(server.world, league);
   return { name: league.name, games, gameIds: new Set(games.map((game) => game.event.EventId)) };
@@ -54,8 +73,7 @@ async function runBaseline(
   probeScript: string,
   layout: BaselineLayout,
   moves: readonly Move[],
-  rate: number,
-  seconds: number,
+  plan: BenchPlan & { baselineRate: number },
   gameIds: ReadonlySet<number>,
 ): Promise<Figures> {
   const script = await bundleScript('../baseline/baseline-page.ts');
@@ -71,7 +89,10 @@ async function runBaseline(
       cdp,
       sink: (_game, message) => bare.send(message),
     };
-    return await runStream(target, replay(moves), rate, seconds);
+    const rate = plan.baselineRate;
+    return await traced(browser, page, `bare-${rate}`, rate === plan.traceRate, () =>
+      runStream(target, replay(moves), rate, plan.seconds),
+    );
   } finally {
     await page.context().close();
     await bare.close();
@@ -116,24 +137,16 @@ async function runPlan(
   };
   for (const rate of plan.rates) {
     const next = (at: number) => mover.next(at);
-    const isTraced = rate === plan.traceRate;
-    if (isTraced) {
-      const path = join(ResultsDir, `trace-${rate}-${stamp()}.json`);
-      await browser.startTracing(page, { path, categories: TraceCategories });
-      console.log(`  tracing into ${path}`);
-    }
+    const source = rate === plan.baselineRate ? recording(next, moves) : next;
     report(
-      await runStream(
-        board,
-        rate === plan.baselineRate ? recording(next, moves) : next,
-        rate,
-        plan.seconds,
+      await traced(browser, page, `board-${rate}`, rate === plan.traceRate, () =>
+        runStream(board, source, rate, plan.seconds),
       ),
     );
-    if (isTraced) await browser.stopTracing();
   }
 
-  if (plan.baselineRate !== null) {
+  const baselineRate = plan.baselineRate;
+  if (baselineRate !== null) {
     const layout: BaselineLayout = {
       ...(await gridSize(page)),
       ...BaselineSizes,
@@ -146,8 +159,7 @@ async function runPlan(
         probeScript,
         layout,
         moves,
-        plan.baselineRate,
-        plan.seconds,
+        { ...plan, baselineRate },
         bench.gameIds,
       ),
     );
