@@ -24,13 +24,69 @@ function keyOfContest(record: ContestantDataUpdate): string {
   return contestKey(record.Provider.ProviderId, record.ContestantId);
 }
 
-// The only deep part of a record is its provider column.
+/**
+ * Copies with every field written out: the build writes a spread as key-by-key stores, and
+ * Object.assign copies key by key too, both leaving records this wide in the engine's slow
+ * dictionary form, about three times their size; every tab change copies each kept line. The
+ * only deep part of a record is its provider column.
+ */
+function copyProvider(provider: LineProviderSelected): LineProviderSelected {
+  return {
+    ProviderId: provider.ProviderId,
+    ProviderName: provider.ProviderName,
+    Selected: provider.Selected,
+    Order: provider.Order,
+    TypeId: provider.TypeId,
+    CombinedId: provider.CombinedId,
+    Width: provider.Width,
+    DisplayName: provider.DisplayName,
+  };
+}
+
 function copyLine(record: GameDataUpdateMessage): GameDataUpdateMessage {
-  return { ...record, Provider: { ...record.Provider } };
+  return {
+    LineType: record.LineType,
+    Period: record.Period,
+    GameNumber: record.GameNumber,
+    Status: record.Status,
+    IsDraw: record.IsDraw,
+    IsHome: record.IsHome,
+    Points: record.Points,
+    LeagueId: record.LeagueId,
+    PeriodName: record.PeriodName,
+    Updated: record.Updated,
+    PointsDisplay: record.PointsDisplay,
+    Odds: record.Odds,
+    OddsDisplay: record.OddsDisplay,
+    Provider: copyProvider(record.Provider),
+    IsFavorite: record.IsFavorite,
+    UpdateStamp: record.UpdateStamp,
+    Display: record.Display,
+    DisplaySide: record.DisplaySide,
+    ShowMoneyLine: record.ShowMoneyLine,
+    SecondHalfActive: record.SecondHalfActive,
+    HoldCode: record.HoldCode,
+    DisplayBothML: record.DisplayBothML,
+    Circled: record.Circled,
+    UpdateCircled: record.UpdateCircled,
+  };
 }
 
 function copyContest(record: ContestantDataUpdate): ContestantDataUpdate {
-  return { ...record, Provider: { ...record.Provider } };
+  return {
+    GameNumber: record.GameNumber,
+    ContestantId: record.ContestantId,
+    LeagueId: record.LeagueId,
+    Display: record.Display,
+    DisplaySide: record.DisplaySide,
+    DisplayBothML: record.DisplayBothML,
+    Odds: record.Odds,
+    OddsDisplay: record.OddsDisplay,
+    Provider: copyProvider(record.Provider),
+    Status: record.Status,
+    Updated: record.Updated,
+    UpdateStamp: record.UpdateStamp,
+  };
 }
 
 function lineCell(record: GameDataUpdateMessage, isCurrent: boolean): LineCellData {
