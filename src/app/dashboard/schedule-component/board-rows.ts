@@ -80,10 +80,18 @@ export function blankRow(type: GridRowType): GridRow {
   };
 }
 
+/**
+ * A row with some of its fields set. Rows are built by assigning to a whole row, not by spreads:
+ * the build writes a spread as key-by-key stores, which leaves an object of this many fields in
+ * the engine's slow dictionary form, and every cell of the board reads its row.
+ */
+export function withFields(row: GridRow, fields: Partial<GridRow>): GridRow {
+  return Object.assign(row, fields);
+}
+
 /** The fields team and contestant rows take from the event and the board alike. */
 function eventRow(type: GridRowType, event: ScheduleEvent, context: RowBuildContext): GridRow {
-  return {
-    ...blankRow(type),
+  return withFields(blankRow(type), {
     GameNumber: event.EventId,
     EventDate: event.EventDate,
     IdType: event.IdType,
@@ -102,7 +110,7 @@ function eventRow(type: GridRowType, event: ScheduleEvent, context: RowBuildCont
     IsVisible: event.Visible,
     ShowPitchers: context.ShowPitchers,
     Circled: event.Circle.length > 0,
-  };
+  });
 }
 
 function logoClass(leagueId: number, logoId: number | null | undefined): string {
@@ -117,18 +125,18 @@ function pitcherOf(pitchers: TeamPitcher[], home: boolean): string {
 /** The away row, the home row and, for a three-way game, the draw row. */
 export function CreateTeamRows(event: ScheduleEvent, context: RowBuildContext): GridRow[] {
   const teamCount = event.DrawRotNum > 0 ? 3 : 2;
-  const side = (home: boolean): GridRow => ({
-    ...eventRow(GridRowType.Team, event, context),
-    IsHome: home,
-    TeamIndex: home ? 2 : 1,
-    Rotation: home ? event.RotNum2 : event.RotNum1,
-    Team: home ? event.Team2 : event.Team1,
-    ShortName: home ? event.ShortName2 : event.ShortName1,
-    Mascot: home ? event.Mascot2 : event.Mascot1,
-    EventTime: home ? '' : formatEventTime(event.EventDate),
-    Logo: logoClass(event.LeagueId, home ? event.Team2LogoId : event.Team1LogoId),
-    TeamCount: teamCount,
-  });
+  const side = (home: boolean): GridRow =>
+    withFields(eventRow(GridRowType.Team, event, context), {
+      IsHome: home,
+      TeamIndex: home ? 2 : 1,
+      Rotation: home ? event.RotNum2 : event.RotNum1,
+      Team: home ? event.Team2 : event.Team1,
+      ShortName: home ? event.ShortName2 : event.ShortName1,
+      Mascot: home ? event.Mascot2 : event.Mascot1,
+      EventTime: home ? '' : formatEventTime(event.EventDate),
+      Logo: logoClass(event.LeagueId, home ? event.Team2LogoId : event.Team1LogoId),
+      TeamCount: teamCount,
+    });
   const away = side(false);
   const home = side(true);
 
@@ -159,8 +167,7 @@ export function CreateTeamRows(event: ScheduleEvent, context: RowBuildContext): 
   if (event.DrawRotNum <= 0) {
     return [away, home];
   }
-  const draw: GridRow = {
-    ...eventRow(GridRowType.Team, event, context),
+  const draw = withFields(eventRow(GridRowType.Team, event, context), {
     Team: 'Draw',
     Rotation: event.DrawRotNum,
     IsDraw: true,
@@ -168,7 +175,7 @@ export function CreateTeamRows(event: ScheduleEvent, context: RowBuildContext): 
     TeamCount: 3,
     Closed: away.Closed,
     IsFinal: away.IsFinal,
-  };
+  });
   return [away, home, draw];
 }
 
@@ -176,16 +183,17 @@ export function CreateTeamRows(event: ScheduleEvent, context: RowBuildContext): 
 export function CreateContestRow(event: ScheduleEvent, context: RowBuildContext): GridRow[] {
   const contestants = event.Contestants ?? [];
   const eventStart = formatEventTime(event.EventDate);
-  return contestants.map((contestant, index) => ({
-    ...eventRow(GridRowType.Contestant, event, context),
-    TeamIndex: index,
-    Rotation: contestant.RotNum,
-    Team: contestant.ContestantName,
-    ContestantId: contestant.ContestantNum,
-    ContestHeader: event.Label ?? '',
-    TeamCount: contestants.length,
-    EventTime: eventStart,
-  }));
+  return contestants.map((contestant, index) =>
+    withFields(eventRow(GridRowType.Contestant, event, context), {
+      TeamIndex: index,
+      Rotation: contestant.RotNum,
+      Team: contestant.ContestantName,
+      ContestantId: contestant.ContestantNum,
+      ContestHeader: event.Label ?? '',
+      TeamCount: contestants.length,
+      EventTime: eventStart,
+    }),
+  );
 }
 
 /** Id under which a team or contestant row is found in the grid, e.g. "1001_2_0". */

@@ -1,7 +1,7 @@
 import { GridRow, GridRowType } from '../dashboard-response/grid-row';
 import { sameId } from '../dashboard-response/record-id';
 import { ScheduleEvent } from '../dashboard-response/schedule-event';
-import { CreateTeamRows } from './board-rows';
+import { CreateTeamRows, withFields } from './board-rows';
 import { eventTime, formatEventTime } from './event-date';
 import { LiveBoard, ResortDelayMs } from './live-board';
 import { copySuffix, isGameTab, isGroupTab, passesSportType } from './schedule-load';
@@ -32,11 +32,9 @@ export function addGame(board: LiveBoard, event: ScheduleEvent): void {
     return;
   }
   const context = board.rowContext();
-  const rows = CreateTeamRows(event, context).map((row) => ({
-    ...row,
-    IsNew: context.now,
-    Closed: false,
-  }));
+  const rows = CreateTeamRows(event, context).map((row) =>
+    withFields(row, { IsNew: context.now, Closed: false }),
+  );
   board.addRows(rows);
   board.sortGames();
 }

@@ -7,7 +7,7 @@ import { GroupScheduleItem } from '../dashboard-response/group-response';
 import { PeriodData } from '../dashboard-response/period-data';
 import { RecordId, sameId } from '../dashboard-response/record-id';
 import { ScheduleEvent } from '../dashboard-response/schedule-event';
-import { CreateContestRow, CreateTeamRows, RowBuildContext } from './board-rows';
+import { CreateContestRow, CreateTeamRows, RowBuildContext, withFields } from './board-rows';
 
 /** The period select's entry when a tab offers no periods of its own. */
 export const DefaultPeriods: readonly PeriodData[] = Object.freeze([
@@ -212,13 +212,14 @@ export function createPeriodCopies(tab: CombinedData, rows: readonly GridRow[]):
       return [];
     }
     const suffix = periodSuffix(period.ShortPeriod);
-    return rows.map((row): GridRow => ({
-      ...structuredClone(row),
-      PeriodDisplay: number,
-      GridView: number,
-      Team: row.Team + suffix,
-      TeamVs: row.TeamVs + suffix,
-      Mascot: row.Mascot == null ? row.Mascot : row.Mascot + suffix,
-    }));
+    return rows.map((row) =>
+      withFields(structuredClone(row), {
+        PeriodDisplay: number,
+        GridView: number,
+        Team: row.Team + suffix,
+        TeamVs: row.TeamVs + suffix,
+        Mascot: row.Mascot == null ? row.Mascot : row.Mascot + suffix,
+      }),
+    );
   });
 }
