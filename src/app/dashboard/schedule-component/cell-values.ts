@@ -71,11 +71,17 @@ function favouritePick(
   matches: Matcher,
 ): LineCellData | undefined {
   // In money-line leagues the money line replaces the spread, found or not: never fall back to it.
-  const sides = (showMoneyLine ? lines.MoneyLine : lines.Spread).filter(matches);
-  const pick =
-    sides.find((entry) => entry.IsFavorite) ??
-    lines.Totals.find((entry) => matches(entry) && entry.IsFavorite);
-  if (pick || sides.length === 0) {
+  let hasSide = false;
+  for (const entry of showMoneyLine ? lines.MoneyLine : lines.Spread) {
+    if (matches(entry)) {
+      if (entry.IsFavorite) {
+        return entry;
+      }
+      hasSide = true;
+    }
+  }
+  const pick = lines.Totals.find((entry) => matches(entry) && entry.IsFavorite);
+  if (pick || !hasSide) {
     return pick;
   }
   return lines.TotalsOther.find((entry) => matches(entry) && entry.IsFavorite);
@@ -112,11 +118,24 @@ export function getSideColumnData(
   return (showMoneyLine ? lines.Spread : lines.MoneyLine).find(matches);
 }
 
-function parseColumnKey(field: string): { providerId: number; kind: number } | null {
-  const [providerPart, kindPart] = field.split('~');
-  const providerId = Number.parseInt(providerPart, 10);
-  const kind = Number.parseInt(kindPart ?? '', 10);
-  return Number.isNaN(providerId) || Number.isNaN(kind) ? null : { providerId, kind };
+interface ColumnKey {
+  providerId: number;
+  kind: number;
+}
+
+// Every evaluation of a provider cell reads its column's key: parse each key text once.
+const columnKeys = new Map<string, ColumnKey | null>();
+
+function parseColumnKey(field: string): ColumnKey | null {
+  let key = columnKeys.get(field);
+  if (key === undefined) {
+    const [providerPart, kindPart] = field.split('~');
+    const providerId = Number.parseInt(providerPart, 10);
+    const kind = Number.parseInt(kindPart ?? '', 10);
+    key = Number.isNaN(providerId) || Number.isNaN(kind) ? null : { providerId, kind };
+    columnKeys.set(field, key);
+  }
+  return key;
 }
 
 function mainColumnData(
