@@ -84,6 +84,8 @@ export function processUpdateMessage(
   const circled =
     marks !== undefined &&
     !(marks.MoneyCircle === 0 && marks.SpreadCircle === 0 && marks.TotalCircle === 0);
+  // Read once for all sides: a busy feed brings thousands of these a second.
+  const stamp = readStamp(message.LastUpdate);
 
   const side = (
     isHome: boolean,
@@ -109,7 +111,7 @@ export function processUpdateMessage(
     OddsDisplay: LineFormatter.getJuiceFormat(odds),
     Provider: provider,
     IsFavorite: isFavorite,
-    UpdateStamp: readStamp(message.LastUpdate),
+    UpdateStamp: stamp,
     Display: '',
     DisplaySide: '',
     ShowMoneyLine: false,
