@@ -1,4 +1,5 @@
 import type { GameState } from '../../server/src/data/game-state';
+import { WagerTypes } from '../../server/src/data/line-state';
 import type { LiveUpdateMessage } from '../../server/src/records/feed';
 import type { SettingsSaveDetail } from '../../server/src/records/settings';
 import { LineFormatter } from '../../src/app/common/utils/line-formatter';
@@ -8,6 +9,7 @@ import {
   getHeaderHeight,
   getRowHeight,
 } from '../../src/app/dashboard/schedule-component/font-sizes';
+import { applyBaselineChange, baselineRowId } from './baseline-change';
 
 /** One cell change as the bare page takes it: a game's two rows, a field, the two texts. */
 export interface BaselineChange {
@@ -37,8 +39,7 @@ export interface BaselineLayout {
   rows: BaselineRow[];
 }
 
-const Spread = 1;
-const MoneyLine = 2;
+const { Spread, MoneyLine } = WagerTypes;
 
 /**
  * The column a move lands in, with the keys of the board's provider columns: whole-game lines
@@ -78,8 +79,6 @@ export function baselineChange(message: LiveUpdateMessage): BaselineChange {
   };
 }
 
-export const baselineRowId = (game: number, side: 1 | 2) => `${game}_${side}_0`;
-
 function teamRows(game: GameState): BaselineRow[] {
   const event = game.event;
   return [
@@ -109,13 +108,7 @@ export function baselineRows(
   }
   const byId = new Map(rows.map((row) => [String(row['id']), row]));
   for (const message of snapshot) {
-    const change = baselineChange(message);
-    const away = byId.get(baselineRowId(change.g, 1));
-    const home = byId.get(baselineRowId(change.g, 2));
-    if (away && home) {
-      away[change.f] = change.a;
-      home[change.f] = change.h;
-    }
+    applyBaselineChange(byId, baselineChange(message));
   }
   return rows;
 }

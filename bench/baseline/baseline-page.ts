@@ -1,10 +1,10 @@
 // The bare grid: the board's grid modules, columns, sizes and rows, taking the same cell
 // changes straight into row transactions, with nothing of the client in between.
 import { createGrid, themeBalham, type ColDef, type GridApi } from 'ag-grid-community';
+import { RECORD_SEPARATOR } from '../../server/src/hub/protocol';
 import { BoardGridModules } from '../../src/app/dashboard/schedule-component/board-grid-modules';
+import { applyBaselineChange } from './baseline-change';
 import type { BaselineChange, BaselineLayout, BaselineRow } from './baseline-layout';
-
-const RecordSeparator = '\x1e';
 
 function columnDefs(layout: BaselineLayout): ColDef<BaselineRow>[] {
   return layout.columns.map((column, index) => ({
@@ -25,12 +25,8 @@ function columnDefs(layout: BaselineLayout): ColDef<BaselineRow>[] {
 }
 
 function take(api: GridApi<BaselineRow>, rows: Map<string, BaselineRow>, change: BaselineChange) {
-  const away = rows.get(`${change.g}_1_0`);
-  const home = rows.get(`${change.g}_2_0`);
-  if (!away || !home) return;
-  away[change.f] = change.a;
-  home[change.f] = change.h;
-  api.applyTransactionAsync({ update: [away, home] });
+  const changed = applyBaselineChange(rows, change);
+  if (changed) api.applyTransactionAsync({ update: changed });
 }
 
 async function start(): Promise<void> {
@@ -63,7 +59,7 @@ async function start(): Promise<void> {
   const socket = new WebSocket(`ws://${location.host}/feed`);
   // The same framing as the hub's, so that the probe counts these messages as it counts the board's.
   socket.onmessage = (event: MessageEvent) => {
-    for (const record of String(event.data).split(RecordSeparator)) {
+    for (const record of String(event.data).split(RECORD_SEPARATOR)) {
       if (record) {
         const change = (JSON.parse(record) as { arguments: [BaselineChange] }).arguments[0];
         take(api, rows, change);

@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { invocation, writeMessage } from '../../server/src/hub/protocol';
 import type { LiveUpdateMessage } from '../../server/src/records/feed';
 import { baselineChange, type BaselineLayout } from './baseline-layout';
 
@@ -12,8 +13,6 @@ export interface BaselineServer {
   send(message: LiveUpdateMessage): void;
   close(): Promise<void>;
 }
-
-const RecordSeparator = '\x1e';
 
 /** Serves the bare page, its script, the layout and a socket of cell changes on `host`. */
 export async function startBaselineServer(
@@ -40,8 +39,7 @@ export async function startBaselineServer(
   return {
     url: `http://localhost:${port}/`,
     send(message) {
-      const record = { type: 1, target: 'onUpdate', arguments: [baselineChange(message)] };
-      client?.send(JSON.stringify(record) + RecordSeparator);
+      client?.send(writeMessage(invocation('onUpdate', [baselineChange(message)])));
     },
     async close() {
       for (const socket of sockets.clients) socket.terminate();

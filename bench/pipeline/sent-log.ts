@@ -1,3 +1,4 @@
+import { WagerTypes } from '../../server/src/data/line-state';
 import type { CellChange } from '../probe/probe-report';
 
 /** One line move as it left the server. */
@@ -10,9 +11,7 @@ export interface SentLine {
   at: number;
 }
 
-const Spread = 1;
-const MoneyLine = 2;
-const Total = 4;
+const { Spread, MoneyLine, Total } = WagerTypes;
 
 /**
  * The moves that can change a provider cell, by the column kind after "~". A main column shows
@@ -49,11 +48,6 @@ function latestNotAfter(times: readonly number[], at: number): number | undefine
 /** Every move sent in a run, so that the cell changes the page saw can be traced to them. */
 export class SentLog {
   private readonly byCell = new Map<string, number[]>();
-  private total = 0;
-
-  get count(): number {
-    return this.total;
-  }
 
   /** Moves must be added in the order they were sent. */
   add(line: SentLine): void {
@@ -61,7 +55,6 @@ export class SentLog {
     const times = this.byCell.get(id);
     if (times) times.push(line.at);
     else this.byCell.set(id, [line.at]);
-    this.total += 1;
   }
 
   /**

@@ -5,6 +5,7 @@
 import {
   ProbeGlobal,
   type CellChange,
+  type ProbeCounters,
   type ProbeReport,
   type SnapshotArrival,
   type VisibleCell,
@@ -20,7 +21,6 @@ const MaxLongTasks = 10_000;
 let isRecording = false;
 let handledUpdates = 0;
 let lastHandledAt = 0;
-let frames = 0;
 let frameTimes: number[] = [];
 let changes: CellChange[] = [];
 let snapshots: SnapshotArrival[] = [];
@@ -113,7 +113,6 @@ new PerformanceObserver((list) => {
 }).observe({ type: 'longtask', buffered: true });
 
 function onFrame(): void {
-  frames += 1;
   if (isRecording) {
     frameTimes.push(now());
   }
@@ -166,10 +165,8 @@ const probe = {
     cellObserver.disconnect();
     isRecording = false;
     const report: ProbeReport = {
-      at: now(),
       handledUpdates,
       lastHandledAt,
-      frames,
       frameTimes,
       changes,
       snapshots,
@@ -180,8 +177,8 @@ const probe = {
     return report;
   },
   /** Counters only, for windows that must not keep anything (the memory run). */
-  counters(): Pick<ProbeReport, 'at' | 'handledUpdates' | 'lastHandledAt' | 'frames'> {
-    return { at: now(), handledUpdates, lastHandledAt, frames };
+  counters(): ProbeCounters {
+    return { handledUpdates };
   },
   visibleCells,
 };

@@ -13,19 +13,16 @@ export interface SnapshotArrival {
 
 /** What the page probe saw in one measured window. */
 export interface ProbeReport {
-  at: number;
   /** "onUpdate" messages whose handlers ran to the end, since the page loaded. */
   handledUpdates: number;
   lastHandledAt: number;
-  /** Animation frames since the page loaded. */
-  frames: number;
   frameTimes: number[];
   changes: CellChange[];
   snapshots: SnapshotArrival[];
   longTasks: [start: number, duration: number][];
 }
 
-export type ProbeCounters = Pick<ProbeReport, 'at' | 'handledUpdates' | 'lastHandledAt' | 'frames'>;
+export type ProbeCounters = Pick<ProbeReport, 'handledUpdates'>;
 
 /** Where the probe hangs itself in the page. */
 export const ProbeGlobal = '__benchProbe';
