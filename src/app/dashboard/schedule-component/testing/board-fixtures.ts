@@ -49,11 +49,7 @@ export function league(fields: Partial<League> = {}): League {
 
 export function leagueTab(fields: Partial<CombinedData> = {}): CombinedData {
   return {
-    Id: 'lg-5',
-    LeagueId: 5,
-    LeagueName: 'NFL',
-    Periods: [],
-    ShowMoneyLine: false,
+    ...league(),
     LeaguesData: [],
     GameData: null,
     ShowInverted: false,
