@@ -1,7 +1,7 @@
 import { guardNavigation, isAppPage, openInBrowser } from './navigation.main.js';
-import { createFakeElectron, FakeWebContents } from './testing/fake-electron.js';
+import { createFakeElectron, FakePageUrl, FakeWebContents } from './testing/fake-electron.js';
 
-const pageUrl = 'file:///opt/brisvane/dist/UI-Brisvane/browser/index.html';
+const pageUrl = FakePageUrl;
 
 afterEach(() => {
   vi.restoreAllMocks();

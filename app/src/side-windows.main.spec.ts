@@ -1,8 +1,8 @@
 import { IpcChannels } from './ipc-channels.js';
-import { FakeWebContents } from './testing/fake-electron.js';
+import { FakePageUrl, FakeWebContents } from './testing/fake-electron.js';
 import { startFakeApp } from './testing/start-fake-app.js';
 
-const pageUrl = 'file:///opt/brisvane/dist/UI-Brisvane/browser/index.html';
+const pageUrl = FakePageUrl;
 const workArea = { x: 0, y: 30, width: 1920, height: 1010 };
 
 async function started() {

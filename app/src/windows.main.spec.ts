@@ -1,7 +1,8 @@
 import { startFakeApp } from './testing/start-fake-app.js';
+import { FakePageUrl } from './testing/fake-electron.js';
 import { IpcChannels } from './ipc-channels.js';
 
-const pageUrl = 'file:///opt/brisvane/dist/UI-Brisvane/browser/index.html';
+const pageUrl = FakePageUrl;
 
 describe('main window', () => {
   it('covers the work area from its origin and loads the page without a route', async () => {

@@ -15,28 +15,7 @@ import type {
   SpawnedProcess,
 } from '../electron-host.js';
 
-type Listener = (...args: never[]) => void;
-
-class Emitter {
-  private readonly listeners = new Map<string, Listener[]>();
-
-  on(event: string, listener: Listener): this {
-    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
-    return this;
-  }
-
-  emit(event: string, ...args: unknown[]): void {
-    for (const listener of this.listeners.get(event) ?? []) {
-      (listener as (...values: unknown[]) => void)(...args);
-    }
-  }
-
-  count(event: string): number {
-    return this.listeners.get(event)?.length ?? 0;
-  }
-}
-
-export class FakeWebContents extends Emitter implements HostWebContents {
+export class FakeWebContents extends EventEmitter implements HostWebContents {
   readonly sent: unknown[][] = [];
   url = '';
   reloads = 0;
@@ -85,7 +64,7 @@ export class FakeWebContents extends Emitter implements HostWebContents {
   }
 }
 
-export class FakeWindow extends Emitter implements HostWindow {
+export class FakeWindow extends EventEmitter implements HostWindow {
   readonly webContents = new FakeWebContents();
   readonly loads: string[] = [];
   focusCount = 0;
@@ -158,6 +137,9 @@ export interface FakeElectronOptions {
 
 const EncryptedPrefix = 'enc:';
 
+/** The page address of the fake host's default app folder. */
+export const FakePageUrl = 'file:///opt/brisvane/dist/UI-Brisvane/browser/index.html';
+
 export function createFakeElectron(options: FakeElectronOptions = {}) {
   const windows: FakeWindow[] = [];
   const ipcListeners = new Map<string, HostIpcListener>();
@@ -165,7 +147,7 @@ export function createFakeElectron(options: FakeElectronOptions = {}) {
   const spawned: { command: string; args: readonly string[] }[] = [];
   const opened: string[] = [];
   const store = new FakeStore();
-  const appEvents = new Emitter();
+  const appEvents = new EventEmitter();
   let quits = 0;
   let spawnFailure: 'throws' | 'emits' | undefined;
   const backend = options.storageBackend;
@@ -282,5 +264,3 @@ export function createFakeElectron(options: FakeElectronOptions = {}) {
     },
   };
 }
-
-export type FakeElectron = ReturnType<typeof createFakeElectron>;
