@@ -1,7 +1,6 @@
-import { lineMessage } from '../../server/src/data/feed-messages';
 import type { GameState } from '../../server/src/data/game-state';
-import { movedLine } from '../../server/src/data/line-moves';
-import { currentLine, type LineState } from '../../server/src/data/line-state';
+import { recordMovedLine } from '../../server/src/data/line-moves';
+import type { LineState } from '../../server/src/data/line-state';
 import type { Random } from '../../server/src/data/random';
 import type { DemoWorld } from '../../server/src/data/world';
 import type { LiveUpdateMessage } from '../../server/src/records/feed';
@@ -56,9 +55,12 @@ export class LineMover {
   next(at: number): Move | null {
     if (this.lines.length === 0) return null;
     const { game, line } = this.random.pick(this.lines);
-    const moved = movedLine(line, currentLine(line), this.random);
-    this.world.recordLine(line, { ...moved, LastUpdate: new Date(at).toISOString() });
-    return { game, line, message: lineMessage(line, game) };
+    const lastUpdate = new Date(at).toISOString();
+    return {
+      game,
+      line,
+      message: recordMovedLine(this.world, game, line, this.random, lastUpdate),
+    };
   }
 }
 

@@ -34,7 +34,7 @@ export class TrafficLog {
   private requestList: RequestRecord[] = [];
   private invocationList: InvocationRecord[] = [];
 
-  constructor(private readonly isRecording: boolean) {}
+  constructor(readonly isRecording: boolean) {}
 
   /** The record is kept by reference so that a body parsed later can be filled in. */
   addRequest(record: RequestRecord): RequestRecord {

@@ -12,10 +12,9 @@ import {
 import {
   GameStatuses,
   advance,
-  isSecondHalf,
   kickOff,
+  progressFields,
   scheduledProgress,
-  toEventScore,
   type GameProgress,
 } from './game-progress';
 import type { GameState } from './game-state';
@@ -226,9 +225,7 @@ function teamGames(
       Mascot2: home.mascot,
       Team1LogoId: away.logo,
       Team2LogoId: home.logo,
-      SecondHalfRunning: isSecondHalf(slot.progress, definition.sport),
-      Score: toEventScore(slot.progress, definition.sport),
-      Status: slot.progress.status === GameStatuses.Final ? 2 : 1,
+      ...progressFields(slot.progress, definition.sport),
       TeamPitchers:
         definition.sport === SportKinds.Baseball ? pitchers(index, games, random) : null,
     };
@@ -325,6 +322,6 @@ export function buildLiveGames(games: readonly GameState[], now: Date): GameStat
         IsLive: true,
         LastUpdate: now.toISOString(),
       };
-      return { ...game, event, partnerEventId: game.event.EventId, progress: game.progress };
+      return { ...game, event, partnerEventId: game.event.EventId };
     });
 }

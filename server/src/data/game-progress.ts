@@ -1,4 +1,4 @@
-import type { EventScore } from '../records/schedule';
+import type { EventScore, ScheduleEvent } from '../records/schedule';
 import { SportKinds, type SportKind } from './catalog';
 import type { Random } from './random';
 
@@ -59,14 +59,12 @@ export function kickOff(sport: SportKind): GameProgress {
   };
 }
 
-/** Plays one step of a running game; returns true when the score changed. */
-export function advance(progress: GameProgress, sport: SportKind, random: Random): boolean {
-  if (progress.status !== GameStatuses.Running) return false;
-  const before = progress.away + progress.home;
+/** Plays one step of a running game. */
+export function advance(progress: GameProgress, sport: SportKind, random: Random): void {
+  if (progress.status !== GameStatuses.Running) return;
   if (sport === SportKinds.Baseball) advanceBaseball(progress, random);
   else if (sport === SportKinds.Soccer) advanceSoccer(progress, random);
   else advanceClock(progress, sport, random);
-  return progress.away + progress.home !== before;
 }
 
 function score(
@@ -199,5 +197,17 @@ export function toEventScore(progress: GameProgress, sport: SportKind): EventSco
     HomeScore: progress.home,
     Description: describe(progress, sport),
     IsFinal: progress.status === GameStatuses.Final,
+  };
+}
+
+/** The parts of a game's schedule event that follow from where it stands. */
+export function progressFields(
+  progress: GameProgress,
+  sport: SportKind,
+): Pick<ScheduleEvent, 'SecondHalfRunning' | 'Score' | 'Status'> {
+  return {
+    SecondHalfRunning: isSecondHalf(progress, sport),
+    Score: toEventScore(progress, sport),
+    Status: progress.status === GameStatuses.Final ? 2 : 1,
   };
 }

@@ -66,17 +66,15 @@ export class GroupBook {
   }
 
   /** Adds games to (or takes them off) the games a group takes in from outside its leagues. */
-  include(id: number, add: boolean, games: readonly GroupIncluded[]): SavedGroup {
+  include(id: number, add: boolean, games: readonly GroupIncluded[]): void {
     const group = this.require(id);
     group.Included = edit(group.Included, add, games);
-    return structuredClone(group);
   }
 
   /** Adds games to (or takes them off) the games of its own leagues that a group leaves out. */
-  exclude(id: number, add: boolean, games: readonly GroupIncluded[]): SavedGroup {
+  exclude(id: number, add: boolean, games: readonly GroupIncluded[]): void {
     const group = this.require(id);
     group.Excluded = edit(group.Excluded, add, games);
-    return structuredClone(group);
   }
 }
 

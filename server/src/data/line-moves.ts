@@ -1,6 +1,10 @@
-import { WagerTypes, type LineSnapshot, type LineState } from './line-state';
+import type { LiveUpdateMessage } from '../records/feed';
+import { lineMessage } from './feed-messages';
+import type { GameState } from './game-state';
+import { WagerTypes, currentLine, type LineSnapshot, type LineState } from './line-state';
 import { stepPrice } from './odds';
 import type { Random } from './random';
+import type { DemoWorld } from './world';
 
 /** Beyond this juice the book moves the number instead of the price. */
 const JUICE_LIMIT = -125;
@@ -55,4 +59,16 @@ function moveContest(lines: readonly { ContestantNum: number; Line: number }[], 
       Line: Math.max(105, stepPrice(entry.Line, random.chance(0.5) ? cents : -cents)),
     };
   });
+}
+
+/** Moves a line once, keeps the move in the world, and returns it as the feed sends it. */
+export function recordMovedLine(
+  world: DemoWorld,
+  game: GameState,
+  line: LineState,
+  random: Random,
+  lastUpdate: string,
+): LiveUpdateMessage {
+  world.recordLine(line, { ...movedLine(line, currentLine(line), random), LastUpdate: lastUpdate });
+  return lineMessage(line, game);
 }

@@ -1,11 +1,5 @@
 /** Price helpers in American odds. */
 
-/** Implied probability of an American price (0 gives 0). */
-export function impliedProbability(price: number): number {
-  if (price === 0) return 0;
-  return price > 0 ? 100 / (price + 100) : -price / (-price + 100);
-}
-
 /** The American price, rounded to 5, for a probability strictly between 0 and 1. */
 export function americanPrice(probability: number): number {
   const p = Math.min(0.99, Math.max(0.01, probability));

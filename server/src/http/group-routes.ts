@@ -2,10 +2,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { GroupNotFoundError } from '../data/groups';
 import { errorBody } from './json-app';
 import { integerText } from '../wire/parse';
-import { ok, userOf, type WorldHolder } from './data-context';
+import { ok, userOf, type Params, type WorldHolder } from './data-context';
 import { parseGroup, parseGroupGames, parseGroupList } from '../wire/records';
-
-type Params = Record<string, string | undefined>;
 
 /** Runs a group edit; an unknown group answers 404. */
 async function edit<T>(reply: FastifyReply, action: () => T) {
@@ -40,12 +38,18 @@ export function registerGroupRoutes(app: FastifyInstance, holder: WorldHolder): 
   app.post('/api/schedule/groups/game-include/:id', async (request, reply) => {
     const id = integerText((request.params as Params)['id'], 'The group id');
     const { Add, Games } = parseGroupGames(request.body);
-    return edit(reply, () => Boolean(userOf(holder, request).groups.include(id, Add, Games)));
+    return edit(reply, () => {
+      userOf(holder, request).groups.include(id, Add, Games);
+      return true;
+    });
   });
 
   app.post('/api/schedule/groups/game-exclude/:id', async (request, reply) => {
     const id = integerText((request.params as Params)['id'], 'The group id');
     const { Add, Games } = parseGroupGames(request.body);
-    return edit(reply, () => Boolean(userOf(holder, request).groups.exclude(id, Add, Games)));
+    return edit(reply, () => {
+      userOf(holder, request).groups.exclude(id, Add, Games);
+      return true;
+    });
   });
 }

@@ -2,12 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import type { GameState } from '../data/game-state';
 import { errorBody } from './json-app';
 import { integerText } from '../wire/parse';
-import { ok, userOf, type WorldHolder } from './data-context';
-
-type Params = Record<string, string | undefined>;
+import { gameListById, ok, userOf, type Params, type WorldHolder } from './data-context';
 
 export function registerHistoryRoutes(app: FastifyInstance, holder: WorldHolder): void {
-  const history = async (params: Params) => {
+  app.get('/api/schedule/history/:provider/:game/:period/:type/:contestant?', async (request) => {
+    const params = request.params as Params;
     const contestant = params['contestant'];
     return ok(
       holder.world.history(
@@ -18,13 +17,7 @@ export function registerHistoryRoutes(app: FastifyInstance, holder: WorldHolder)
         contestant === undefined ? null : integerText(contestant, 'The contestant id'),
       ),
     );
-  };
-  app.get('/api/schedule/history/:provider/:game/:period/:type', async (request) =>
-    history(request.params as Params),
-  );
-  app.get('/api/schedule/history/:provider/:game/:period/:type/:contestant', async (request) =>
-    history(request.params as Params),
-  );
+  });
 
   const previous = (games: readonly GameState[]) => ok(holder.world.previousLines(games));
 
@@ -36,13 +29,9 @@ export function registerHistoryRoutes(app: FastifyInstance, holder: WorldHolder)
     return previous(holder.world.gamesOfLeague(league, type === 0 ? null : type));
   });
 
-  const byGame = async (params: Params) => {
-    if (!params['id']) return previous([]);
-    const game = holder.world.gameById(integerText(params['id'], 'The game id'));
-    return previous(game ? [game] : []);
-  };
-  app.get('/api/prev/lines/eventsbygame', async () => byGame({}));
-  app.get('/api/prev/lines/eventsbygame/:id', async (request) => byGame(request.params as Params));
+  app.get('/api/prev/lines/eventsbygame/:id?', async (request) =>
+    previous(gameListById(holder, (request.params as Params)['id'])),
+  );
 
   app.get('/api/prev/lines/groups/:id', async (request, reply) => {
     const id = integerText((request.params as Params)['id'], 'The group id');

@@ -3,10 +3,8 @@ import { LATEST_VERSION } from '../data/demo-content';
 import type { InjuryEvent } from '../records/feed';
 import type { MessageRecord } from '../records/info';
 import { InvalidInputError } from '../wire/parse';
-import { ok, userOf, type WorldHolder } from './data-context';
+import { ok, userOf, type Params, type WorldHolder } from './data-context';
 import { parseIdList } from '../wire/records';
-
-type Params = Record<string, string | undefined>;
 
 /** "MM-dd-yyyy" as the page writes it, to the "MM/dd/yyyy" that starts an injury's time. */
 function injuryDay(text: string | undefined): string {

@@ -8,8 +8,13 @@ export function errorBody(message: string): ErrorBody {
   return { message };
 }
 
+/** A request target without its query. */
+export function withoutQuery(url: string): string {
+  return url.split('?')[0];
+}
+
 export function pathOf(request: FastifyRequest): string {
-  return request.url.split('?')[0];
+  return withoutQuery(request.url);
 }
 
 /** A Fastify app that reads and writes JSON and answers every failure with { message }. */

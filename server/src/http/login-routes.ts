@@ -3,6 +3,7 @@ import type { Session, SessionStore } from '../auth/sessions';
 import { DEMO_USERS } from '../auth/users';
 import type { LoginResponse, RenewResponse } from '../records/api';
 import { bearerToken } from './bearer';
+import { ok } from './data-context';
 import { errorBody } from './json-app';
 import { parseLoginRequest, parseRecoveryRequest } from '../wire/records';
 
@@ -50,6 +51,6 @@ export function registerLoginRoutes(app: FastifyInstance, options: LoginRoutesOp
     );
     if (!known)
       return reply.code(400).send(errorBody('We could not find an account with that login ID.'));
-    return { IsSuccessful: true, Payload: 'An email with your password has been sent.' };
+    return ok('An email with your password has been sent.');
   });
 }

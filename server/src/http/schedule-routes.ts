@@ -1,10 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import type { LeaguesAndGroups, ScheduleEvent } from '../records/schedule';
+import type { LeaguesAndGroups } from '../records/schedule';
 import { errorBody } from './json-app';
 import { integerText } from '../wire/parse';
-import { ok, userOf, type WorldHolder } from './data-context';
-
-type Params = Record<string, string | undefined>;
+import { gameListById, ok, userOf, type Params, type WorldHolder } from './data-context';
 
 export function registerScheduleRoutes(app: FastifyInstance, holder: WorldHolder): void {
   app.get('/api/schedule/providers', async () => ok(holder.world.providers));
@@ -19,15 +17,8 @@ export function registerScheduleRoutes(app: FastifyInstance, holder: WorldHolder
     return ok(payload);
   });
 
-  // A league tab without sub-sports asks with an empty id: there is no game to show.
-  const eventsByGame = async (params: Params) => {
-    if (!params['id']) return ok<ScheduleEvent[]>([]);
-    const game = holder.world.gameById(integerText(params['id'], 'The game id'));
-    return ok(game ? [game.event] : []);
-  };
-  app.get('/api/schedule/eventsbygame', async () => eventsByGame({}));
-  app.get('/api/schedule/eventsbygame/:id', async (request) =>
-    eventsByGame(request.params as Params),
+  app.get('/api/schedule/eventsbygame/:id?', async (request) =>
+    ok(gameListById(holder, (request.params as Params)['id']).map((game) => game.event)),
   );
 
   app.get('/api/schedule/eventbytype/:league/:type/:current', async (request) => {

@@ -43,16 +43,19 @@ export function createServiceApp(options: ServiceAppOptions): FastifyInstance {
   const app = createJsonApp(`${options.service} service`);
 
   app.addHook('onRequest', async (request, reply) => {
-    const record = options.traffic.addRequest({
-      service: options.service,
-      method: request.method,
-      path: pathOf(request),
-      query: { ...(request.query as Record<string, unknown>) },
-      headers: headerTexts(request),
-      body: null,
-      at: new Date().toISOString(),
-    });
-    trafficRecords.set(request, record);
+    // Most runs keep no log; they need not copy every request.
+    if (options.traffic.isRecording) {
+      const record = options.traffic.addRequest({
+        service: options.service,
+        method: request.method,
+        path: pathOf(request),
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: headerTexts(request),
+        body: null,
+        at: new Date().toISOString(),
+      });
+      trafficRecords.set(request, record);
+    }
     const isAllowed = applyCors(request, reply);
     if (!isPreflight(request)) return;
     if (!isAllowed) return reply.code(403).send(errorBody('This origin may not call the service.'));

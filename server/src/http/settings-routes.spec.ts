@@ -1,30 +1,19 @@
 import type { SettingsResponse, SettingsSaveDetail } from '../records/settings';
-import { startLocalServices, type LocalServices } from '../testing/local-services';
-
-let services: LocalServices;
-let token: string;
-
-beforeAll(async () => {
-  services = await startLocalServices();
-  return () => services.server.close();
-});
+import { useLocalServices } from '../testing/local-services';
 
 // Every case starts from the demo accounts' own choice.
-beforeEach(async () => {
-  await services.control.reset();
-  token = await services.login();
-});
+const local = useLocalServices();
 
-function save(body: unknown, tkn = token): Promise<Response> {
-  return fetch(`${services.dataUrl}settings`, {
+function save(body: unknown, tkn = local.token): Promise<Response> {
+  return fetch(`${local.services.dataUrl}settings`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${tkn}`, 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
 }
 
-async function read(tkn = token): Promise<SettingsResponse> {
-  const response = await services.get('settings/v3', tkn);
+async function read(tkn = local.token): Promise<SettingsResponse> {
+  const response = await local.services.get('settings/v3', tkn);
   expect(response.status).toBe(200);
   const answer = (await response.json()) as { IsSuccessful: boolean; Payload: SettingsResponse };
   expect(answer.IsSuccessful).toBe(true);
@@ -51,9 +40,9 @@ describe('settings', () => {
       Order: 0,
       Width: 96,
     });
-    const unread = services.server.world.messages.length - 1;
+    const unread = local.services.server.world.messages.length - 1;
     expect(payload.MailCount).toBe(unread);
-    expect(payload.HoldRange).toEqual(services.server.world.holdRange);
+    expect(payload.HoldRange).toEqual(local.services.server.world.holdRange);
   });
 
   it('keeps a saved choice for the user, also for a later session', async () => {
@@ -61,17 +50,17 @@ describe('settings', () => {
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual({ IsSuccessful: true, Payload: true });
     expect((await read()).Settings).toEqual(choice);
-    expect((await read(await services.login())).Settings).toEqual(choice);
+    expect((await read(await local.services.login())).Settings).toEqual(choice);
   });
 
   it("leaves another user's choice alone", async () => {
-    const before = await read(await services.login('busy'));
+    const before = await read(await local.services.login('busy'));
     await save(choice);
-    expect(await read(await services.login('busy'))).toEqual(before);
+    expect(await read(await local.services.login('busy'))).toEqual(before);
   });
 
   it('refuses a request without a token', async () => {
-    expect((await services.get('settings/v3', 'unknown')).status).toBe(401);
+    expect((await local.services.get('settings/v3', 'unknown')).status).toBe(401);
     expect((await save(choice, 'unknown')).status).toBe(401);
   });
 
@@ -112,9 +101,9 @@ describe('settings', () => {
     });
 
     it('refuses a body that is not JSON', async () => {
-      const response = await fetch(`${services.dataUrl}settings`, {
+      const response = await fetch(`${local.services.dataUrl}settings`, {
         method: 'POST',
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        headers: { Authorization: `Bearer ${local.token}`, 'Content-Type': 'application/json' },
         body: '[{"ProviderId":',
       });
       expect(response.status).toBe(400);
@@ -124,7 +113,7 @@ describe('settings', () => {
   it('starts again from the default choice after a reset', async () => {
     const before = await read();
     await save(choice);
-    await services.control.reset();
-    expect((await read(await services.login())).Settings).toEqual(before.Settings);
+    await local.services.control.reset();
+    expect((await read(await local.services.login())).Settings).toEqual(before.Settings);
   });
 });

@@ -83,10 +83,17 @@ export class HubClient implements HubCaller {
     this.closed();
   }
 
+  /** Sends an already serialized message, so a broadcast serializes it once for all clients. */
+  sendText(text: string): void {
+    if (this.canSend) this.options.socket.send(text);
+  }
+
+  private get canSend(): boolean {
+    return this.isOpen && this.options.socket.readyState === this.options.socket.OPEN;
+  }
+
   private write(message: HubMessage): void {
-    if (this.isOpen && this.options.socket.readyState === this.options.socket.OPEN) {
-      this.options.socket.send(writeMessage(message));
-    }
+    if (this.canSend) this.options.socket.send(writeMessage(message));
   }
 
   private receive(text: string): void {

@@ -5,6 +5,7 @@ import type { Session, SessionStore } from '../auth/sessions';
 import type { TrafficLog } from '../control/traffic-log';
 import { HubClient } from './hub-client';
 import type { HubCaller } from './hub-methods';
+import { invocation, writeMessage } from './protocol';
 import type { FollowedGame } from './subscriptions';
 
 export const HUB_PATH = '/live';
@@ -96,16 +97,29 @@ export class HubServer {
 
   /** Sends a server message to every connection; returns how many got it. */
   broadcast(target: string, args: unknown[]): number {
-    const clients = this.connected();
-    for (const client of clients) client.send(target, args);
-    return clients.length;
+    return this.sendToEach(target, args, () => true);
   }
 
   /** Sends a game's news to the connections that follow its league, sub-sport or the game itself. */
   publish(game: FollowedGame, target: string, args: unknown[]): number {
-    const clients = this.connected().filter((client) => client.subscriptions.follows(game));
-    for (const client of clients) client.send(target, args);
-    return clients.length;
+    return this.sendToEach(target, args, (client) => client.subscriptions.follows(game));
+  }
+
+  /** Serializes the message once, and only if some connection is to get it. */
+  private sendToEach(
+    target: string,
+    args: unknown[],
+    wants: (client: HubClient) => boolean,
+  ): number {
+    let text: string | undefined;
+    let count = 0;
+    for (const client of this.clients) {
+      if (!client.isConnected || !wants(client)) continue;
+      text ??= writeMessage(invocation(target, args));
+      client.sendText(text);
+      count++;
+    }
+    return count;
   }
 
   /** Tells the connections of ended sessions that a newer login took over, then closes them. */

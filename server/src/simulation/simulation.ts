@@ -1,8 +1,7 @@
-import { GameStatuses, advance, isSecondHalf, kickOff, toEventScore } from '../data/game-progress';
-import { detailMessage, deletedMessage, lineMessage, scoreMessage } from '../data/feed-messages';
+import { GameStatuses, advance, kickOff, progressFields } from '../data/game-progress';
+import { detailMessage, deletedMessage, scoreMessage } from '../data/feed-messages';
 import type { GameState } from '../data/game-state';
-import { currentLine } from '../data/line-state';
-import { movedLine } from '../data/line-moves';
+import { recordMovedLine } from '../data/line-moves';
 import type { Random } from '../data/random';
 import type { WorldHolder } from '../http/data-context';
 import type { FollowedGame } from '../hub/subscriptions';
@@ -33,10 +32,6 @@ export class Simulation {
 
   constructor(private readonly options: SimulationOptions) {
     this.now = options.now ?? (() => new Date());
-  }
-
-  get linesPerSecond(): number {
-    return this.rate;
   }
 
   /** Line moves per second; 0 stops the simulation. */
@@ -82,12 +77,14 @@ export class Simulation {
     const lines = this.world.linesOf(game.event.EventId);
     if (lines.length === 0) return null;
     const line = this.options.random.pick(lines);
-    const next = {
-      ...movedLine(line, currentLine(line), this.options.random),
-      LastUpdate: this.now().toISOString(),
-    };
-    this.world.recordLine(line, next);
-    this.publish(game, 'onUpdate', [lineMessage(line, game)]);
+    const message = recordMovedLine(
+      this.world,
+      game,
+      line,
+      this.options.random,
+      this.now().toISOString(),
+    );
+    this.publish(game, 'onUpdate', [message]);
     return game;
   }
 
@@ -119,12 +116,12 @@ export class Simulation {
     for (const changed of partner ? [game, partner] : [game]) {
       const progress = changed.progress;
       if (!progress) continue;
-      const secondHalf = isSecondHalf(progress, changed.sport);
-      changed.event.Score = toEventScore(progress, changed.sport);
-      changed.event.Status = progress.status === GameStatuses.Final ? 2 : 1;
+      const { SecondHalfRunning, Score, Status } = progressFields(progress, changed.sport);
+      changed.event.Score = Score;
+      changed.event.Status = Status;
       changed.event.LastUpdate = this.now().toISOString();
-      if (changed.event.SecondHalfRunning !== secondHalf) {
-        changed.event.SecondHalfRunning = secondHalf;
+      if (changed.event.SecondHalfRunning !== SecondHalfRunning) {
+        changed.event.SecondHalfRunning = SecondHalfRunning;
         this.publish(changed, 'onUpdate', [detailMessage(changed)]);
       }
       const score = scoreMessage(changed);

@@ -2,7 +2,7 @@ import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { createJsonApp, errorBody } from '../http/json-app';
+import { createJsonApp, errorBody, withoutQuery } from '../http/json-app';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -32,7 +32,7 @@ const CONTENT_TYPES: Record<string, string> = {
 export async function resolveFile(root: string, urlPath: string): Promise<string | null> {
   let decoded: string;
   try {
-    decoded = decodeURIComponent(urlPath.split('?')[0]);
+    decoded = decodeURIComponent(withoutQuery(urlPath));
   } catch {
     // A broken percent-escape names no file.
     return null;
