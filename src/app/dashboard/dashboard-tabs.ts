@@ -51,15 +51,14 @@ function findLeague(leagues: readonly League[], id: RecordId): League | undefine
 
 /** A group's leagues: its members in the user's order, then copies of leagues reached only through included games. */
 export function groupLeagues(group: Group, leagues: readonly League[]): League[] {
-  const members: League[] = [];
+  const result: League[] = [];
   for (const id of group.Leagues) {
     const league = findLeague(leagues, id);
     if (league !== undefined) {
       league.GameIncluded = false;
-      members.push(league);
+      result.push(league);
     }
   }
-  const result = [...members];
   for (const included of group.Included ?? []) {
     if (result.some((league) => sameId(league.Id, included.LeagueId))) {
       continue;
@@ -72,7 +71,7 @@ export function groupLeagues(group: Group, leagues: readonly League[]): League[]
   return result;
 }
 
-export function createGroupTab(group: Group, leagues: readonly League[]): CombinedData {
+function createGroupTab(group: Group, leagues: readonly League[]): CombinedData {
   return {
     Id: group.Id ?? '',
     LeagueId: 0,
@@ -87,7 +86,7 @@ export function createGroupTab(group: Group, leagues: readonly League[]): Combin
   };
 }
 
-export function createLeagueTab(league: League): CombinedData {
+function createLeagueTab(league: League): CombinedData {
   return {
     Id: league.Id,
     LeagueId: league.LeagueId,
@@ -154,5 +153,5 @@ export function findTab(
   tabs: readonly CombinedData[],
   id: RecordId | null,
 ): CombinedData | undefined {
-  return id === null ? undefined : tabs.find((tab) => sameId(tab.Id, id));
+  return tabs.find((tab) => sameId(tab.Id, id));
 }

@@ -9,13 +9,15 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter } from 'rxjs';
+import { Router } from '@angular/router';
 
 import { ToolbarEventCode } from '../common/constants/toolbar-event-code';
 import { ApiService } from '../common/service/api.service';
 import { LiveFeedService } from '../common/service/live-feed.service';
 import { NotificationService } from '../common/service/notification.service';
+import { atNavigationEnds } from '../common/utils/navigation-ends';
+import { PendingTimers } from '../common/utils/pending-timers';
+import { DarkThemeKey } from '../common/utils/theme-keys';
 import { CombinedData } from './dashboard-response/combined-data';
 import { GameEvent } from './dashboard-response/game-event';
 import { Group } from './dashboard-response/group';
@@ -41,26 +43,12 @@ import {
   updateScrollButtons,
 } from './dashboard-tabs-scroll';
 import { measureStrip, newestTab, tabLeft, visibleWidth } from './dashboard-tabs-strip';
+import { parseFlag } from './schedule-component/board-settings';
 import { ScheduleComponent } from './schedule-component/schedule.component';
 import { ScheduleTransformer } from './schedule-component/schedule-transformer';
 
-export const DarkThemeKey = 'theme_dark_token';
-
 /** How long a freshly opened game tab keeps its entrance mark. */
 const NewTabMs = 1200;
-
-function readDarkTheme(): boolean {
-  const stored = localStorage.getItem(DarkThemeKey);
-  if (stored === null) {
-    return false;
-  }
-  // A damaged value must not stop the dashboard: it reads as the light theme.
-  try {
-    return JSON.parse(stored) === true;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The tab strip of groups, opened games and leagues above the board. Every navigation end starts
@@ -83,11 +71,13 @@ export class DashboardComponent {
 
   private readonly Tabs = signal<CombinedData[]>([]);
   private readonly TabSelected = signal<RecordId | null>(null);
-  private readonly IsDark = signal(readDarkTheme());
+  // A missing or damaged value must not stop the dashboard: it reads as the light theme.
+  private readonly IsDark = signal(parseFlag(localStorage.getItem(DarkThemeKey), false));
   private Groups: Group[] = [];
   private Games: GameEvent[] = [];
   private Leagues: League[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Deferred steps; the ones still pending end with the view. */
+  private readonly timers = new PendingTimers();
 
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   private readonly strip = viewChild.required<ElementRef<HTMLElement>>('strip');
@@ -98,17 +88,7 @@ export class DashboardComponent {
   protected readonly scrollButtons = signal<ScrollButtons>(NoScrollButtons);
 
   constructor() {
-    const router = inject(Router);
-    router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.start());
-    // A new layout makes its outlet's view only after its navigation ended: that end is this one's.
-    if (router.currentNavigation() === null) {
-      this.start();
-    }
+    atNavigationEnds(inject(Router), () => this.start());
     this.notifications
       .onLeagueReload()
       .pipe(takeUntilDestroyed())
@@ -129,7 +109,7 @@ export class DashboardComponent {
           this.toggleTheme();
         }
       });
-    this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+    this.destroyRef.onDestroy(() => this.timers.cancel());
   }
 
   private start(): void {
@@ -192,7 +172,7 @@ export class DashboardComponent {
     this.notifications.notifyGroupsLoad(this.Groups);
     const tabs = getMergedData(this.Leagues, this.Groups, this.Games);
     this.Tabs.set(tabs);
-    this.later(1, () => this.scrollLeagues());
+    this.timers.later(1, () => this.scrollLeagues());
     // A kept selection whose tab is gone (a deleted group, a dropped league) falls back to the first tab.
     if (leagues.length > 0 && findTab(tabs, this.TabSelected()) === undefined) {
       this.getScheduleData(tabs[0]);
@@ -214,8 +194,8 @@ export class DashboardComponent {
     this.Tabs.set(tabs);
     this.TabSelected.set(tab.Id);
     this.notifications.notifyTabSelected(tab);
-    this.later(1, () => this.scrollLeagues(true));
-    this.later(NewTabMs, () => {
+    this.timers.later(1, () => this.scrollLeagues(true));
+    this.timers.later(NewTabMs, () => {
       game.IsNew = false;
       this.Tabs.update((current) => [...current]);
     });
@@ -228,7 +208,7 @@ export class DashboardComponent {
     }
     this.notifications.notifyTabSelected(held);
     this.TabSelected.set(held.Id);
-    this.later(1, () => this.scrollLeagues());
+    this.timers.later(1, () => this.scrollLeagues());
   }
 
   delGame(event: Event, id: RecordId): void {
@@ -249,7 +229,7 @@ export class DashboardComponent {
         this.getScheduleData(leagueTab);
       }
     }
-    this.later(1, () => this.scrollLeagues());
+    this.timers.later(1, () => this.scrollLeagues());
   }
 
   toggleTheme(): void {
@@ -286,14 +266,5 @@ export class DashboardComponent {
     }
     this.scrollButtons.update((buttons) => updateScrollButtons(buttons, measures));
     return true;
-  }
-
-  /** Deferred steps; the ones still pending end with the view. */
-  private later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, ms);
-    this.timers.add(timer);
   }
 }

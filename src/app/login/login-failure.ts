@@ -5,18 +5,14 @@ export const LoginFailureTexts = {
   recovery: 'We are unable to recover your password. Please contact Customer Service.',
 } as const;
 
-// The interceptor fails every request with one text.
-export function failureText(error: unknown): string {
-  return typeof error === 'string' ? error : String(error);
-}
-
+// The interceptor fails every request with one text; anything else is shown as its text.
 export function loginErrorText(error: unknown): string {
-  const text = failureText(error);
+  const text = String(error);
   return text === UnknownErrorText ? LoginFailureTexts.connection : text;
 }
 
 export function recoveryErrorText(error: unknown): string {
-  const text = failureText(error);
+  const text = String(error);
   return text === UnknownErrorText || text === 'Internal Server Error'
     ? LoginFailureTexts.recovery
     : text;

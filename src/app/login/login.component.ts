@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { NgbAlert } from '@ng-bootstrap/ng-bootstrap';
-import { Observable, Subscription, filter, finalize } from 'rxjs';
+import { Observable, Subscription, finalize } from 'rxjs';
 
 import { ApiService } from '../common/service/api.service';
 import { AppSettings } from '../common/service/app-settings';
 import { CustomerService } from '../common/service/customer.service';
 import { DesktopService } from '../common/service/desktop.service';
 import { TokenService } from '../common/service/token.service';
+import { atNavigationEnds } from '../common/utils/navigation-ends';
 import { LoginAnswer, readLoginAnswer } from './login-answer';
 import { loginErrorText, recoveryErrorText } from './login-failure';
 import { LoginFieldComponent } from './login-field.component';
@@ -77,16 +78,7 @@ export class LoginComponent {
   constructor() {
     // Subscribed here, so the end of the navigation that made the page counts as an arrival;
     // it stops with the page, before the navigation that leaves it ends.
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.navigationEnded());
-    // Inside a layout the page is made only once its layout is drawn, after that end.
-    if (this.router.currentNavigation() === null) {
-      this.navigationEnded();
-    }
+    atNavigationEnds(this.router, () => this.navigationEnded());
     // An answer that comes after the page has gone would still log in and navigate.
     inject(DestroyRef).onDestroy(() => this.pending?.unsubscribe());
   }

@@ -1,4 +1,5 @@
 import type { DesktopService } from '../common/service/desktop.service';
+import { DarkThemeKey } from '../common/utils/theme-keys';
 
 /** Browser key that tells every window of the session whether it runs in the desktop shell. */
 export const IsDesktopKey = 'isDesktop';
@@ -10,7 +11,7 @@ export const IsDesktopKey = 'isDesktop';
 export function sessionSettings(desktop: DesktopService): [key: string, value: string][] {
   return [
     [IsDesktopKey, '1'],
-    ['theme_dark_token', String(desktop.getDarkTheme())],
+    [DarkThemeKey, String(desktop.getDarkTheme())],
     ['font_size', String(desktop.getFontSize())],
     ['font_family', desktop.getFontFamily() ?? ''],
     ['colH', desktop.getColData()],

@@ -1,6 +1,6 @@
 import { CombinedData } from '../dashboard-response/combined-data';
 import { GridRow } from '../dashboard-response/grid-row';
-import { BoardFilters, setFinals, setHalves } from './board-filters';
+import { BoardFilters, finalRows, halfRows } from './board-filters';
 import { setFilteredGames } from './game-order';
 import { isLeagueTab } from './schedule-load';
 
@@ -30,10 +30,10 @@ export const NoFilters: Readonly<BoardFilters> = Object.freeze({
  */
 export function shownRows(filters: BoardFilters, gridData: readonly GridRow[]): GridRow[] {
   if (filters.ShowFinals) {
-    return setFinals(NoFilters, gridData).rows;
+    return finalRows(gridData);
   }
   if (filters.ShowHalves) {
-    return setHalves(NoFilters, gridData).rows;
+    return halfRows(gridData);
   }
   return setFilteredGames(gridData);
 }

@@ -1,4 +1,5 @@
 import { GridRow } from '../dashboard-response/grid-row';
+import { shownRows } from './board-filter';
 import { BoardFilters, setFinals, setHalves } from './board-filters';
 import { gameRow } from './testing/board-fixtures';
 
@@ -26,7 +27,8 @@ describe('board filters', () => {
   ] as [string, typeof setFinals, BoardFilters, BoardFilters, GridRow[]][])(
     'pressing %s',
     (_case, press, before, after, shown) => {
-      expect(press(before, rows)).toEqual({ filters: after, rows: shown });
+      const filters = press(before);
+      expect({ filters, rows: shownRows(filters, rows) }).toEqual({ filters: after, rows: shown });
     },
   );
 });

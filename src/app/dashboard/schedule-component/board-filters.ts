@@ -1,5 +1,4 @@
 import { GridRow } from '../dashboard-response/grid-row';
-import { setFilteredGames } from './game-order';
 
 /** The board's two row filters; at most one is on. */
 export interface BoardFilters {
@@ -7,28 +6,22 @@ export interface BoardFilters {
   ShowHalves: boolean;
 }
 
-/** The filters after a press, and the rows the grid is to show. */
-export interface FilterResult {
-  filters: BoardFilters;
-  rows: GridRow[];
+/** "Finals" pressed: it toggles and turns "Halftimes" off. */
+export function setFinals(filters: BoardFilters): BoardFilters {
+  return { ShowFinals: !filters.ShowFinals, ShowHalves: false };
 }
 
-/** "Finals": final games that are not live, hidden ones and their headers included. */
-export function setFinals(filters: BoardFilters, gridData: readonly GridRow[]): FilterResult {
-  const ShowFinals = !filters.ShowFinals;
-  return {
-    filters: { ShowFinals, ShowHalves: false },
-    rows: ShowFinals
-      ? gridData.filter((row) => row.IsFinal && !row.IsLive)
-      : setFilteredGames(gridData),
-  };
+/** "Halftimes" pressed: it toggles and turns "Finals" off. */
+export function setHalves(filters: BoardFilters): BoardFilters {
+  return { ShowFinals: false, ShowHalves: !filters.ShowHalves };
 }
 
-/** "Halftimes": games in their second half, hidden ones and their headers included. */
-export function setHalves(filters: BoardFilters, gridData: readonly GridRow[]): FilterResult {
-  const ShowHalves = !filters.ShowHalves;
-  return {
-    filters: { ShowFinals: false, ShowHalves },
-    rows: ShowHalves ? gridData.filter((row) => row.SecondHalfActive) : setFilteredGames(gridData),
-  };
+/** The rows of "Finals": final games that are not live, hidden ones and their headers included. */
+export function finalRows(gridData: readonly GridRow[]): GridRow[] {
+  return gridData.filter((row) => row.IsFinal && !row.IsLive);
+}
+
+/** The rows of "Halftimes": games in their second half, hidden ones and their headers included. */
+export function halfRows(gridData: readonly GridRow[]): GridRow[] {
+  return gridData.filter((row) => row.SecondHalfActive);
 }

@@ -1,3 +1,4 @@
+import { DarkThemeKey } from '../../common/utils/theme-keys';
 import { parseFontSize } from './font-sizes';
 import { parseSavedView } from './line-type-view';
 
@@ -34,7 +35,7 @@ export function parseFlag(stored: string | null | undefined, fallback: boolean):
 export function readBoardSettings(storage: ReadStorage): BoardSettings {
   const flag = (key: string, fallback = false) => parseFlag(storage.getItem(key), fallback);
   return {
-    IsDark: flag('theme_dark_token'),
+    IsDark: flag(DarkThemeKey),
     RotSort: flag('IsRotSort'),
     MaxView: flag('IsMaxView'),
     ShowPitchers: flag('ShowPitchers'),

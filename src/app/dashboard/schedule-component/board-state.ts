@@ -1,4 +1,5 @@
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
+import { PendingTimers } from '../../common/utils/pending-timers';
 import { CombinedData } from '../dashboard-response/combined-data';
 import { GridRow, GridRowType } from '../dashboard-response/grid-row';
 import { Group } from '../dashboard-response/group';
@@ -73,7 +74,7 @@ export class BoardState implements LiveBoard, ClosingBoard, StartedGameBoard {
   private gridData: GridRow[] = [];
   private readonly index = new BoardIndex();
   private grid: BoardGrid = NoGrid;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PendingTimers();
 
   constructor(
     readonly store: BoardStore,
@@ -163,11 +164,7 @@ export class BoardState implements LiveBoard, ClosingBoard, StartedGameBoard {
   }
 
   sortGamesLater(delayMs: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.sortGames();
-    }, delayMs);
-    this.timers.add(timer);
+    this.timers.later(delayMs, () => this.sortGames());
   }
 
   rowContext(): RowBuildContext {
@@ -183,12 +180,12 @@ export class BoardState implements LiveBoard, ClosingBoard, StartedGameBoard {
   }
 
   setFinals(): void {
-    this.filters = setFinals(this.filters, this.gridData).filters;
+    this.filters = setFinals(this.filters);
     this.showRows();
   }
 
   setHalves(): void {
-    this.filters = setHalves(this.filters, this.gridData).filters;
+    this.filters = setHalves(this.filters);
     this.showRows();
   }
 
@@ -258,8 +255,7 @@ export class BoardState implements LiveBoard, ClosingBoard, StartedGameBoard {
 
   /** Ends pending re-orders with the board. */
   destroy(): void {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
+    this.timers.cancel();
     this.grid = NoGrid;
   }
 }

@@ -1,4 +1,5 @@
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
+import { PendingTimers } from '../../common/utils/pending-timers';
 import { HoldRangeItem } from '../dashboard-response/hold-range-item';
 import { ProviderOptions } from '../dashboard-response/provider-options';
 import { SettingsResponse } from '../dashboard-response/settings-response';
@@ -339,7 +340,7 @@ export function applyColumnResize(
  * quick resizes save twice; `cancel` ends the pending ones with the board.
  */
 export class DelayedSaves {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PendingTimers();
 
   constructor(
     private readonly save: () => void,
@@ -347,15 +348,10 @@ export class DelayedSaves {
   ) {}
 
   schedule(): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.save();
-    }, this.delayMs);
-    this.timers.add(timer);
+    this.timers.later(this.delayMs, () => this.save());
   }
 
   cancel(): void {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
+    this.timers.cancel();
   }
 }
