@@ -4,6 +4,9 @@ export const MaxLiveRetry = 4;
 /** Hours added to an event's date before it is grouped by day. */
 export const GameDiffHours = 0;
 
+/** A day as the services, the stored highlights and the ordering write it, e.g. "01-05-2026". */
+export const DayPattern = 'MM-dd-yyyy';
+
 export interface LineTypeInfo {
   readonly Id: number;
   readonly Code: string;

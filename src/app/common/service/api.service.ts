@@ -15,6 +15,7 @@ import { SaveGamesGroupsResponse } from '../../dashboard/dashboard-response/save
 import { ScheduleEvent } from '../../dashboard/dashboard-response/schedule-event';
 import { SettingsResponse } from '../../dashboard/dashboard-response/settings-response';
 import { SettingsSaveDetail } from '../../dashboard/dashboard-response/settings-save-detail';
+import { DayPattern } from '../constants/constants';
 import { ApiResponse } from '../records/api-response';
 import { InjuryEvent } from '../records/injury-event';
 import { LiveUpdateMessage } from '../records/live-update-message';
@@ -197,7 +198,7 @@ export class ApiService {
     date: Date,
     leagueIds: string[],
   ): Observable<ApiResponse<(InjuryEvent[] | null)[]>> {
-    return this.post(() => DataPaths.gameEvents(format(date, 'MM-dd-yyyy')), leagueIds);
+    return this.post(() => DataPaths.gameEvents(format(date, DayPattern)), leagueIds);
   }
 
   getCurrentVersion(): Observable<ApiResponse<string>> {

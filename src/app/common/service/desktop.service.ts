@@ -8,10 +8,11 @@ import {
   type SettingsKey,
   type SettingsValue,
 } from '../../../../app/src/ipc-channels';
+import { DayPattern } from '../constants/constants';
+import { parseJsonList } from '../utils/parse-json-list';
 import { PopupNoticeService } from './popup-notice.service';
 
 const DefaultFontSize = 13;
-const GameDatePattern = 'MM-dd-yyyy';
 /** Pending injury events, dropped once the game-events window has shown them. */
 export const PendingEventsKey = 'arrEvents';
 
@@ -131,7 +132,7 @@ export class DesktopService {
 
   /** Highlights of games from today on; earlier ones are dropped from the store for good. */
   getGameData(): string {
-    const kept = JSON.stringify(keepFromToday(parseList(this.text('gameH'))));
+    const kept = JSON.stringify(keepFromToday(parseJsonList(this.text('gameH'))));
     this.store('gameH', kept);
     return kept;
   }
@@ -239,19 +240,6 @@ function findBridge(): DesktopBridge | undefined {
   return typeof bridge === 'object' && bridge !== null ? (bridge as DesktopBridge) : undefined;
 }
 
-/** A list that cannot be read is as good as none: highlights are a convenience. */
-function parseList(json: string | undefined): unknown[] {
-  if (!json) {
-    return [];
-  }
-  try {
-    const list: unknown = JSON.parse(json);
-    return Array.isArray(list) ? list : [];
-  } catch {
-    return [];
-  }
-}
-
 /** Entries dated today or later, each date taken as its local midnight. */
 function keepFromToday(entries: readonly unknown[]): DatedHighlight[] {
   const from = startOfToday().getTime();
@@ -269,7 +257,7 @@ function readGameDate(entry: unknown): Date | undefined {
   if (typeof text !== 'string') {
     return undefined;
   }
-  const date = parse(text, GameDatePattern, new Date());
+  const date = parse(text, DayPattern, new Date());
   return isValid(date) ? date : undefined;
 }
 

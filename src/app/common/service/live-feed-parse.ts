@@ -73,17 +73,19 @@ function listOf<T>(read: Reader<T>): Reader<T[]> {
  * a league answer of tens of thousands of messages is read in a fraction of the time.
  */
 function recordOf<T>(shape: Shape<T>): Reader<T> {
-  const fields = (Object.keys(shape) as (keyof T & string)[]).map(
-    (key) => [key, shape[key] as Reader<unknown>] as const,
-  );
+  // optional() tags its reader as the shape is written, before this runs: the tag is read once.
+  const fields = (Object.keys(shape) as (keyof T & string)[]).map((key) => {
+    const read = shape[key] as Reader<unknown>;
+    return [key, read, optionalReaders.has(read)] as const;
+  });
   return (value, field) => {
     if (!isObject(value)) {
       throw new FeedReadError(`${field} is not a record`);
     }
     const result: Partial<Record<keyof T, unknown>> = {};
-    for (const [key, read] of fields) {
+    for (const [key, read, isOptional] of fields) {
       const raw = value[key];
-      if ((raw === undefined || raw === null) && optionalReaders.has(read)) {
+      if (isOptional && (raw === undefined || raw === null)) {
         continue;
       }
       const fieldValue = read(raw, `${field}.${key}`);
@@ -167,6 +169,23 @@ const deletedGame = recordOf<DeletedGameMessage>({ GameNum: num, IdLeague: num }
 
 const broadcast = recordOf<BroadcastMessage>({ MessageId: num, Message: text });
 
+/** Each entry of a list; one that cannot be read is reported and left out, the rest still count. */
+function readEach<T>(
+  entries: readonly unknown[],
+  read: Reader<T>,
+  field: string,
+  report: (error: unknown) => void,
+): T[] {
+  return entries.flatMap((entry, index) => {
+    try {
+      return [read(entry, `${field}[${index}]`)];
+    } catch (error) {
+      report(error);
+      return [];
+    }
+  });
+}
+
 export function readLiveUpdate(payload: unknown): LiveUpdateMessage {
   return liveUpdate(payload, 'onUpdate');
 }
@@ -179,14 +198,7 @@ export function readLeagueSnapshot(
   if (!Array.isArray(payload)) {
     throw new FeedReadError('OnLeagueSub is not a list');
   }
-  return payload.flatMap((entry, index) => {
-    try {
-      return [liveUpdate(entry, `OnLeagueSub[${index}]`)];
-    } catch (error) {
-      report(error);
-      return [];
-    }
-  });
+  return readEach(payload, liveUpdate, 'OnLeagueSub', report);
 }
 
 /** A score without a game (absent or 0) is no score at all. */
@@ -260,14 +272,7 @@ export function readInjuries(
     throw new FeedReadError('onInjuries has no Injuries list');
   }
   const injury = recordOf(injuryShape(registerTime));
-  return payload['Injuries'].flatMap((entry, index) => {
-    try {
-      return [injury(entry, `onInjuries.Injuries[${index}]`)];
-    } catch (error) {
-      report(error);
-      return [];
-    }
-  });
+  return readEach(payload['Injuries'], injury, 'onInjuries.Injuries', report);
 }
 
 /**

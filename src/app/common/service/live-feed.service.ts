@@ -52,9 +52,7 @@ export class LiveFeedService {
   /** A new session: new streams and empty lists; a running connection and watchdog are left alone. */
   init(): void {
     this.streams = createFeedStreams();
-    this.Channels = [];
-    this.LeagueTypes = [];
-    this.GameIds = [];
+    this.clearLists();
     this.Providers = [];
     this.HoldRange = [];
     this.RetryCount = 1;
@@ -90,6 +88,9 @@ export class LiveFeedService {
     if (connection === undefined) {
       return;
     }
+    const dropped = (method: string, error: unknown): void => {
+      console.error(`${method}: dropped ${this.describe(error)}`);
+    };
     const handlers = serverMessageHandlers({
       streams: () => this.streams,
       processUpdateMessage: (message) => this.processUpdateMessage(message),
@@ -97,7 +98,7 @@ export class LiveFeedService {
       store: this.store,
       storage: () => localStorage,
       otherSession: () => (this.HasOtherSession = true),
-      dropped: (method, error) => console.error(`${method}: dropped ${this.describe(error)}`),
+      dropped,
     });
     for (const [method, handle] of handlers) {
       connection.on(method, (payload: unknown) => {
@@ -105,7 +106,7 @@ export class LiveFeedService {
         try {
           handle(payload);
         } catch (error) {
-          console.error(`${method}: dropped ${this.describe(error)}`);
+          dropped(method, error);
         }
       });
     }
@@ -223,13 +224,12 @@ export class LiveFeedService {
   }
 
   clearConnection(): void {
-    if (this.HubConnection === undefined) {
+    const connection = this.HubConnection;
+    if (connection === undefined) {
       return;
     }
-    this.dropConnection();
-    this.Channels = [];
-    this.LeagueTypes = [];
-    this.GameIds = [];
+    this.dropConnection(connection);
+    this.clearLists();
   }
 
   /** The end of a user session: streams end until the next `init`. */
@@ -247,12 +247,12 @@ export class LiveFeedService {
     ]) {
       stream.complete();
     }
-    this.Channels = [];
-    this.LeagueTypes = [];
-    this.GameIds = [];
+    this.clearLists();
     this.resetInterval();
-    if (this.HubConnection !== undefined) {
-      this.dropConnection();
+    // Read only now: completing the streams runs their subscribers first.
+    const connection = this.HubConnection;
+    if (connection !== undefined) {
+      this.dropConnection(connection);
     }
     streams.OnlineSubject.complete();
     streams.RetrySubject.complete();
@@ -357,13 +357,17 @@ export class LiveFeedService {
     }
   }
 
-  private dropConnection(): void {
-    const connection = this.HubConnection;
+  /** Forgets the current connection before stopping it, so its failing start is no failed attempt. */
+  private dropConnection(connection: HubConnection): void {
     this.HubConnection = undefined;
-    if (connection !== undefined) {
-      this.stopQuietly(connection);
-    }
+    this.stopQuietly(connection);
     this.streams.OnlineSubject.next(false);
+  }
+
+  private clearLists(): void {
+    this.Channels = [];
+    this.LeagueTypes = [];
+    this.GameIds = [];
   }
 
   private stopQuietly(connection: HubConnection): void {

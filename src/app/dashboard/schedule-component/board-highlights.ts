@@ -1,21 +1,8 @@
+import { parseJsonList } from '../../common/utils/parse-json-list';
 import { ColCustom } from './col-custom';
 import { ReadStorage } from './board-settings';
 
 const HighlightCount = 10;
-
-function readList(storage: ReadStorage, key: string): unknown[] {
-  const stored = storage.getItem(key);
-  if (!stored) {
-    return [];
-  }
-  try {
-    const value: unknown = JSON.parse(stored);
-    return Array.isArray(value) ? value : [];
-  } catch {
-    // A damaged list shows no highlights rather than stopping the load.
-    return [];
-  }
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -23,7 +10,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The column highlights ("colH"); entries that are not a column id and a class are dropped. */
 export function readColumnHighlights(storage: ReadStorage): ColCustom[] {
-  return readList(storage, 'colH').flatMap((entry) =>
+  return parseJsonList(storage.getItem('colH')).flatMap((entry) =>
     isRecord(entry) &&
     typeof entry['ColumnId'] === 'string' &&
     typeof entry['CustomClass'] === 'string'
@@ -35,7 +22,7 @@ export function readColumnHighlights(storage: ReadStorage): ColCustom[] {
 /** The game highlights ("gameH") as game number → colour 1 to 10. */
 export function readGameClasses(storage: ReadStorage): Map<number, number> {
   const classes = new Map<number, number>();
-  for (const entry of readList(storage, 'gameH')) {
+  for (const entry of parseJsonList(storage.getItem('gameH'))) {
     if (!isRecord(entry)) {
       continue;
     }

@@ -1,15 +1,25 @@
 import { addHours, format, isValid, parseISO, startOfDay, startOfMinute } from 'date-fns';
 
-import { GameDiffHours } from '../../common/constants/constants';
+import { DayPattern, GameDiffHours } from '../../common/constants/constants';
 
 /** The service sends local date-times without an offset; an offset, when present, is honoured. */
 export function parseEventDate(text: string): Date {
   return parseISO(text);
 }
 
+// The grid's class rules ask for the start of every fixed cell of a row, and a game's rows share
+// one text: remembering the last text alone spares almost every parse.
+let lastText: string | undefined;
+let lastTime = Number.NaN;
+
 /** Epoch milliseconds of a start, NaN when the text is no date. */
 export function eventTime(text: string): number {
-  return parseEventDate(text).getTime();
+  // Nothing is remembered before the first read, so an absent text still throws as the parser does.
+  if (lastText === undefined || text !== lastText) {
+    lastTime = parseEventDate(text).getTime();
+    lastText = text;
+  }
+  return lastTime;
 }
 
 function formatValid(text: string, pattern: string, shiftHours = 0): string {
@@ -30,7 +40,7 @@ export function formatHeaderDay(text: string): string {
 
 /** Day label of the ordering, "MM-dd-yyyy". */
 export function formatSortDay(text: string): string {
-  return formatValid(text, 'MM-dd-yyyy', GameDiffHours);
+  return formatValid(text, DayPattern, GameDiffHours);
 }
 
 /** Sort keys put starts that are no date last, so the comparison stays consistent. */
