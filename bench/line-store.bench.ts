@@ -6,6 +6,7 @@ import { GameDataUpdateMessage } from '../src/app/common/records/game-data-updat
 import { LineProviderSelected } from '../src/app/common/records/line-provider-selected';
 import { NotificationService } from '../src/app/common/service/notification.service';
 import { LineFormatter } from '../src/app/common/utils/line-formatter';
+import { addToStore } from '../src/app/dashboard/schedule-component/live-updates';
 import { ScheduleTransformer } from '../src/app/dashboard/schedule-component/schedule-transformer';
 
 const ProviderCount = 20;
@@ -107,16 +108,6 @@ function liveUpdates(gameCount: number, count: number): GameDataUpdateMessage[] 
   );
 }
 
-function take(store: ScheduleTransformer, line: GameDataUpdateMessage): void {
-  if (line.LineType === 1) {
-    store.addSpreadChange(line);
-  } else if (line.LineType === 2) {
-    store.addMoneyLineChange(line);
-  } else {
-    store.addTotalChange(line);
-  }
-}
-
 function loadedStore(gameCount: number): {
   store: ScheduleTransformer;
   snapshotMs: number;
@@ -140,7 +131,7 @@ function loadedStore(gameCount: number): {
 function mergeMicros(store: ScheduleTransformer, updates: GameDataUpdateMessage[]): number {
   const start = performance.now();
   for (const line of updates) {
-    take(store, line);
+    addToStore(store, line);
   }
   return ((performance.now() - start) * 1000) / updates.length;
 }

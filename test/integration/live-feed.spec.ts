@@ -5,7 +5,6 @@ import { firstValueFrom, Observable, take, toArray } from 'rxjs';
 import { startLocalServices, type LocalServices } from '../../server/src/testing/local-services';
 import type { GameState } from '../../server/src/data/game-state';
 import { LineTypes } from '../../src/app/common/constants/constants';
-import { GameDataUpdateMessage } from '../../src/app/common/records/game-data-update-message';
 import { LineProviderSelected } from '../../src/app/common/records/line-provider-selected';
 import { AppSettings } from '../../src/app/common/service/app-settings';
 import {
@@ -15,6 +14,7 @@ import {
 import { LiveFeedService } from '../../src/app/common/service/live-feed.service';
 import { NotificationService } from '../../src/app/common/service/notification.service';
 import { TokenService } from '../../src/app/common/service/token.service';
+import { addToStore } from '../../src/app/dashboard/schedule-component/live-updates';
 import { ScheduleTransformer } from '../../src/app/dashboard/schedule-component/schedule-transformer';
 
 /** The page's live-feed client and line store, wired to the local services. */
@@ -119,14 +119,9 @@ function next<T>(stream: Observable<T>, count = 1): Promise<T[]> {
 
 /** The line store takes in live records as the board does, each kind into its list. */
 function recordLiveLines(page: Page): void {
-  const add: Record<number, (record: GameDataUpdateMessage) => void> = {
-    [LineTypes.S.Id]: (record) => page.store.addSpreadChange(record),
-    [LineTypes.M.Id]: (record) => page.store.addMoneyLineChange(record),
-    [LineTypes.T.Id]: (record) => page.store.addTotalChange(record),
-  };
   page.feed.subscribeDataMessages().subscribe((records) => {
     for (const record of records) {
-      add[record.LineType]?.(record);
+      addToStore(page.store, record);
     }
   });
 }

@@ -1,19 +1,8 @@
-import { LineProviderSelected } from '../records/line-provider-selected';
+import { providerColumn } from '../../dashboard/schedule-component/testing/schedule-transformer-fixtures';
 import { LiveUpdateMessage } from '../records/live-update-message';
 import { processContestMessage, processUpdateMessage, toDetailEvent } from './live-feed-messages';
 
-const column = (providerId: number, typeId = -1): LineProviderSelected => ({
-  ProviderId: providerId,
-  ProviderName: `P${providerId}`,
-  Selected: true,
-  Order: 0,
-  TypeId: typeId,
-  CombinedId: `${providerId}~${typeId}`,
-  Width: 96,
-  DisplayName: '',
-});
-
-const providers = [column(7), column(7, 0), column(92)];
+const providers = [providerColumn(7), providerColumn(7, 0), providerColumn(92)];
 const holdRange = [{ Id: 2, Start: 4, End: 5 }];
 
 const line = (fields: LiveUpdateMessage = {}): LiveUpdateMessage => ({

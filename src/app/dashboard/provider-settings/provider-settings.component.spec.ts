@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { NgbActiveModal, NgbConfig, NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
 import { buildSettingsSave, ProviderLists } from '../schedule-component/saved-settings';
+import { providerColumn } from '../schedule-component/testing/schedule-transformer-fixtures';
 import {
   openProviderSettings,
   ProviderSettingsComponent,
@@ -12,16 +13,7 @@ import {
 } from './provider-settings.component';
 
 function col(id: number, name: string, typeId = -1): LineProviderSelected {
-  return {
-    ProviderId: id,
-    ProviderName: name,
-    Selected: false,
-    Order: 0,
-    TypeId: typeId,
-    CombinedId: `${id}~${typeId}`,
-    Width: 96,
-    DisplayName: '',
-  };
+  return providerColumn(id, typeId, { ProviderName: name, Selected: false });
 }
 
 type ListName = keyof ProviderLists;

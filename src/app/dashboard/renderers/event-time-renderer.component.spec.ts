@@ -110,8 +110,10 @@ describe('eventTimeText', () => {
 });
 
 describe('EventTimeRenderer', () => {
-  function params(data: Partial<GridRow>): ICellRendererParams<GridRow> {
-    return { data: row(data) } as ICellRendererParams<GridRow>;
+  /** The cell as the grid gives it: the row and the Time column's value of it. */
+  function params(data: Partial<GridRow>): ICellRendererParams<GridRow, string> {
+    const r = row(data);
+    return { data: r, value: eventTimeText(r) } as ICellRendererParams<GridRow, string>;
   }
 
   it('shows the text on init and again on refresh, keeping the cell', async () => {

@@ -83,16 +83,17 @@ export function eventTimeText(row: EventTimeRow): string {
 export class EventTimeRenderer implements ICellRendererAngularComp {
   protected readonly cellValue = signal('');
 
-  agInit(params: ICellRendererParams<GridRow>): void {
+  agInit(params: ICellRendererParams<GridRow, string>): void {
     this.cellValue.set(this.getValueToDisplay(params));
   }
 
-  refresh(params: ICellRendererParams<GridRow>): boolean {
+  refresh(params: ICellRendererParams<GridRow, string>): boolean {
     this.cellValue.set(this.getValueToDisplay(params));
     return true;
   }
 
-  getValueToDisplay(params: ICellRendererParams<GridRow>): string {
-    return params.data ? eventTimeText(params.data) : '';
+  /** The column's value is the cell's text (`eventTimeText` of the row). */
+  getValueToDisplay(params: ICellRendererParams<GridRow, string>): string {
+    return params.value ?? '';
   }
 }

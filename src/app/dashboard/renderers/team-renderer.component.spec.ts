@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { ICellRendererParams } from 'ag-grid-community';
 import { GridRow } from '../dashboard-response/grid-row';
-import { TeamRenderer, TeamRow, teamCell } from './team-renderer.component';
+import { sameTeamCell, TeamCell, TeamRenderer, TeamRow, teamCell } from './team-renderer.component';
 
 function row(overrides: Partial<TeamRow> = {}): TeamRow {
   return {
@@ -63,10 +63,29 @@ describe('teamCell', () => {
   });
 });
 
+describe('sameTeamCell', () => {
+  const cell: TeamCell = { text: 'NYY', logo: 'lg5 l12', circled: false };
+
+  it.each([
+    ['the same cell', {}, true],
+    ['another text', { text: 'BOS' }, false],
+    ['another logo', { logo: 'lg5 l13' }, false],
+    ['another circled mark', { circled: true }, false],
+  ])('tells %s', (_case, change: Partial<TeamCell>, same) => {
+    expect(sameTeamCell(cell, { ...cell, ...change })).toBe(same);
+  });
+});
+
 describe('TeamRenderer', () => {
+  /** The cell as the grid gives it: the row and the Teams column's value of it. */
+  function params(overrides: Partial<TeamRow> = {}): ICellRendererParams<GridRow, TeamCell> {
+    const r = row(overrides);
+    return { data: r, value: teamCell(r) } as ICellRendererParams<GridRow, TeamCell>;
+  }
+
   async function render(overrides: Partial<TeamRow>): Promise<HTMLElement> {
     const fixture = TestBed.createComponent(TeamRenderer);
-    fixture.componentInstance.agInit({ data: row(overrides) } as ICellRendererParams<GridRow>);
+    fixture.componentInstance.agInit(params(overrides));
     await fixture.whenStable();
     return fixture.nativeElement;
   }
@@ -99,12 +118,8 @@ describe('TeamRenderer', () => {
 
   it('redraws on refresh and keeps the cell', async () => {
     const fixture = TestBed.createComponent(TeamRenderer);
-    fixture.componentInstance.agInit({ data: row() } as ICellRendererParams<GridRow>);
-    expect(
-      fixture.componentInstance.refresh({
-        data: row({ Circled: true }),
-      } as ICellRendererParams<GridRow>),
-    ).toBe(true);
+    fixture.componentInstance.agInit(params());
+    expect(fixture.componentInstance.refresh(params({ Circled: true }))).toBe(true);
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('.team-name-circled')?.textContent).toBe(
       'New York Yankees',

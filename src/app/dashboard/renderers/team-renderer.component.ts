@@ -40,10 +40,11 @@ export function teamCell(row: TeamRow): TeamCell {
   return { text: teamText(row), logo: row.Logo, circled: row.Circled };
 }
 
-const EMPTY: TeamCell = Object.freeze({ text: '', logo: '', circled: false });
+/** The cell of a row that is not there. */
+export const EmptyTeamCell: TeamCell = Object.freeze({ text: '', logo: '', circled: false });
 
-/** Every push of the row refreshes the cell; an unchanged cell is not drawn again. */
-function sameCell(a: TeamCell, b: TeamCell): boolean {
+/** Cells that draw alike: the grid refreshes the renderer only when this is false. */
+export function sameTeamCell(a: TeamCell, b: TeamCell): boolean {
   return a.text === b.text && a.logo === b.logo && a.circled === b.circled;
 }
 
@@ -69,18 +70,19 @@ function sameCell(a: TeamCell, b: TeamCell): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeamRenderer implements ICellRendererAngularComp {
-  protected readonly cellValue = signal<TeamCell>(EMPTY, { equal: sameCell });
+  protected readonly cellValue = signal<TeamCell>(EmptyTeamCell);
 
-  agInit(params: ICellRendererParams<GridRow>): void {
+  agInit(params: ICellRendererParams<GridRow, TeamCell>): void {
     this.cellValue.set(this.getValueToDisplay(params));
   }
 
-  refresh(params: ICellRendererParams<GridRow>): boolean {
+  refresh(params: ICellRendererParams<GridRow, TeamCell>): boolean {
     this.cellValue.set(this.getValueToDisplay(params));
     return true;
   }
 
-  getValueToDisplay(params: ICellRendererParams<GridRow>): TeamCell {
-    return params.data ? teamCell(params.data) : EMPTY;
+  /** The column's value is the cell (`teamCell` of the row). */
+  getValueToDisplay(params: ICellRendererParams<GridRow, TeamCell>): TeamCell {
+    return params.value ?? EmptyTeamCell;
   }
 }

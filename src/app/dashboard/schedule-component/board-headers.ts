@@ -1,5 +1,5 @@
 import { GridRow, GridRowType } from '../dashboard-response/grid-row';
-import { blankRow } from './board-rows';
+import { blankRow, withFields } from './board-rows';
 import { formatEventTime, formatHeaderDay } from './event-date';
 
 /** The board's state that header rows depend on. */
@@ -27,15 +27,19 @@ function titleSuffix(row: GridRow, hideStarted: boolean): string {
   return started ? ' - Started' : '';
 }
 
-/** "Thursday, August 22, 2024 - NFL - 2nd Halves". */
-export function headerTitle(row: GridRow, bySubSport: boolean, hideStarted: boolean): string {
+/** "Thursday, August 22, 2024 - NFL - 2nd Halves"; `day` is the row's day title. */
+export function headerTitle(
+  row: GridRow,
+  bySubSport: boolean,
+  hideStarted: boolean,
+  day = formatHeaderDay(row.EventDate),
+): string {
   const name = bySubSport ? row.SubSport : row.LeagueName;
-  return `${formatHeaderDay(row.EventDate)} - ${name}${titleSuffix(row, hideStarted)}`;
+  return `${day} - ${name}${titleSuffix(row, hideStarted)}`;
 }
 
 function createHeaderRow(headed: GridRow, title: string, context: HeaderContext): GridRow {
-  return {
-    ...blankRow(GridRowType.Header),
+  return withFields(blankRow(GridRowType.Header), {
     Rotation: headed.GameNumber,
     EventDate: headed.EventDate,
     IsLive: headed.IsLive,
@@ -52,7 +56,7 @@ function createHeaderRow(headed: GridRow, title: string, context: HeaderContext)
     IsMaxView: context.MaxView,
     Mascot: '',
     Loaded: true,
-  };
+  });
 }
 
 /**
@@ -65,10 +69,17 @@ export function CreateHeaders(
   context: HeaderContext,
 ): GridRow[] {
   const result: GridRow[] = [];
+  // Most rows share their start with others; each distinct start is formatted once.
+  const days = new Map<string, string>();
   let lastTitle = '';
   for (const row of gridData) {
     if (row.Type !== GridRowType.Header && row.IsVisible) {
-      const title = headerTitle(row, bySubSport, context.HideStarted);
+      let day = days.get(row.EventDate);
+      if (day === undefined) {
+        day = formatHeaderDay(row.EventDate);
+        days.set(row.EventDate, day);
+      }
+      const title = headerTitle(row, bySubSport, context.HideStarted, day);
       if (title !== lastTitle) {
         result.push(createHeaderRow(row, title, context));
         lastTitle = title;

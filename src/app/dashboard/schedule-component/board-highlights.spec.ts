@@ -1,8 +1,5 @@
 import { readColumnHighlights, readGameClasses } from './board-highlights';
-
-function storage(entries: Record<string, string>): Pick<Storage, 'getItem'> {
-  return { getItem: (key) => entries[key] ?? null };
-}
+import { storage } from './testing/storage-fake';
 
 describe('board highlights', () => {
   it.each([

@@ -17,16 +17,6 @@ describe('BoardIndex', () => {
     expect(index.hasGame(0)).toBe(false);
   });
 
-  it.each([
-    ['H_5_1001', header],
-    ['1001_2_0', home],
-    ['1001_1_1', copyAway],
-    ['2002_0_0', contestants[0]],
-    ['9_1_0', undefined],
-  ])('finds row %s by its grid id', (rowId, expected) => {
-    expect(index.row(rowId)).toBe(expected);
-  });
-
   it('answers an unknown game with no rows', () => {
     expect(index.gameRows(77)).toEqual([]);
   });
@@ -37,7 +27,6 @@ describe('BoardIndex', () => {
     growing.add([home, header]);
 
     expect(growing.gameRows(1001)).toEqual([away, home]);
-    expect(growing.row('H_5_1001')).toBe(header);
   });
 
   it('forgets rows that a rebuild leaves out', () => {
@@ -46,6 +35,5 @@ describe('BoardIndex', () => {
     rebuilt.rebuild([draw]);
 
     expect(rebuilt.gameRows(1001)).toEqual([draw]);
-    expect(rebuilt.row('1001_1_0')).toBeUndefined();
   });
 });

@@ -1,13 +1,12 @@
 import { GridRow, GridRowType } from '../dashboard-response/grid-row';
-import { getRowNodeId } from './board-rows';
 
 /**
- * The board's rows by game number and by grid row id, so a live message finds its game's rows
- * without walking the whole board. Rebuilt whenever the row list is replaced or re-ordered.
+ * The board's rows by game number, so a live message finds its game's rows without walking the
+ * whole board. Rebuilt whenever the row list is replaced or re-ordered. Header rows belong to no
+ * game and are never held.
  */
 export class BoardIndex {
   private readonly games = new Map<number, GridRow[]>();
-  private readonly rowsById = new Map<string, GridRow>();
 
   constructor(gridData: readonly GridRow[] = []) {
     this.rebuild(gridData);
@@ -15,14 +14,12 @@ export class BoardIndex {
 
   rebuild(gridData: readonly GridRow[]): void {
     this.games.clear();
-    this.rowsById.clear();
     this.add(gridData);
   }
 
   /** Takes in rows appended to the board, e.g. while a schedule answer is read. */
   add(rows: readonly GridRow[]): void {
     for (const row of rows) {
-      this.rowsById.set(getRowNodeId(row), row);
       if (row.Type === GridRowType.Header) {
         continue;
       }
@@ -42,10 +39,5 @@ export class BoardIndex {
 
   hasGame(gameNumber: number): boolean {
     return this.games.has(gameNumber);
-  }
-
-  /** A row by its grid id ("1001_2_0", "H_5_1001"). */
-  row(rowId: string): GridRow | undefined {
-    return this.rowsById.get(rowId);
   }
 }

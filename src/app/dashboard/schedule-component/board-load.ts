@@ -101,10 +101,8 @@ export function followChannels(
     return;
   }
   feed.subscribeToChannel(channels.leagueIds);
-  // The hub names games by number; an id that is not one cannot be followed.
-  const gameIds = channels.gameIds.map(Number).filter(Number.isInteger);
-  if (gameIds.length > 0) {
-    feed.subscribeToGames(gameIds);
+  if (channels.gameIds.length > 0) {
+    feed.subscribeToGames(channels.gameIds);
   }
 }
 

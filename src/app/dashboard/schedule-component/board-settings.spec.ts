@@ -1,8 +1,5 @@
 import { applyDarkClass, BoardSettings, parseFlag, readBoardSettings } from './board-settings';
-
-function storage(entries: Record<string, string>): Pick<Storage, 'getItem'> {
-  return { getItem: (key) => entries[key] ?? null };
-}
+import { storage } from './testing/storage-fake';
 
 describe('board settings', () => {
   it.each([

@@ -87,6 +87,16 @@ function favouritePick(
   return lines.TotalsOther.find((entry) => matches(entry) && entry.IsFavorite);
 }
 
+/** `getMainColumnData` over lists and a matcher the caller already has. */
+function mainPick(
+  lines: LineLists,
+  inverted: boolean,
+  showMoneyLine: boolean,
+  matches: Matcher,
+): LineCellData | undefined {
+  return inverted ? lines.MoneyLine.find(matches) : favouritePick(lines, showMoneyLine, matches);
+}
+
 /** The mixed view's pick for a main column: the favourite's side, else the flagged total. */
 export function getMainColumnData(
   row: CellRow,
@@ -98,7 +108,7 @@ export function getMainColumnData(
 ): LineCellData | undefined {
   const lines = lineLists(row, previous);
   const matches = ofProvider(providerId, period);
-  return inverted ? lines.MoneyLine.find(matches) : favouritePick(lines, showMoneyLine, matches);
+  return mainPick(lines, inverted, showMoneyLine, matches);
 }
 
 /** The side column shows the line type that the main column does not. */
@@ -143,20 +153,12 @@ function mainColumnData(
   providerId: number,
   period: number,
 ): LineCellData | undefined {
-  const previous = row.ShowPrevious;
-  const lines = lineLists(row, previous);
+  const lines = lineLists(row, row.ShowPrevious);
   const matches = ofProvider(providerId, period);
   switch (row.LineTypeSelected) {
     case View.SidesAndTotals:
     case View.BothMoneyLines:
-      return getMainColumnData(
-        row,
-        period,
-        row.ShowInverted,
-        row.ShowMoneyLine,
-        providerId,
-        previous,
-      );
+      return mainPick(lines, row.ShowInverted, row.ShowMoneyLine, matches);
     case View.Spread:
       return lines.Spread.find(matches);
     case View.MoneyLine:

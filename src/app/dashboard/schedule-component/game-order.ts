@@ -81,9 +81,11 @@ export function sortGameRows(rows: readonly GridRow[], rotSort: boolean): Rotati
   if (rotSort) {
     return sortByRotation(rows);
   }
-  return gatherGames(rows).sort(
-    (a, b) => eventMinuteKey(a.EventDate) - eventMinuteKey(b.EventDate) || byRotation(a, b),
-  );
+  // Each start is parsed once, not at every comparison.
+  return gatherGames(rows)
+    .map((game) => ({ game, minute: eventMinuteKey(game.EventDate) }))
+    .sort((a, b) => a.minute - b.minute || byRotation(a.game, b.game))
+    .map(({ game }) => game);
 }
 
 function rowsOf(games: RotationSortData[]): GridRow[] {

@@ -46,7 +46,8 @@ export function updParamRowDetail(
   event: ScheduleEvent,
 ): boolean {
   const tab = board.Tab;
-  const now = board.rowContext().now;
+  // Every row takes the event's start below, so they all close alike.
+  const closed = eventTime(event.EventDate) < board.rowContext().now;
   let resort = false;
   for (const row of rows) {
     const isAway = !row.IsHome && !row.IsDraw;
@@ -58,7 +59,7 @@ export function updParamRowDetail(
       row.EventTimeUpdated = true;
       resort = true;
     }
-    row.Closed = eventTime(row.EventDate) < now;
+    row.Closed = closed;
     if (row.SecondHalfActive !== event.SecondHalfRunning) {
       row.SecondHalfActive = event.SecondHalfRunning;
       resort = true;
@@ -89,7 +90,7 @@ export function updateDetail(board: LiveBoard, event: ScheduleEvent): void {
   if (!tab) {
     return;
   }
-  const rows = board.gameRows(event.EventId).filter((row) => row.Type !== GridRowType.Header);
+  const rows = board.gameRows(event.EventId);
   if (rows.length > 0) {
     const resort = updParamRowDetail(board, rows, event);
     board.pushRows(rows);

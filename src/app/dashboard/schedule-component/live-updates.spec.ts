@@ -3,7 +3,11 @@ import { GridRow } from '../dashboard-response/grid-row';
 import { ResortDelayMs } from './live-board';
 import { deleteGame, updateContest, updateLines, updateScore, updateVisible } from './live-updates';
 import { ScheduleTransformer } from './schedule-transformer';
-import { contestRecord, lineRecord, moneyLineRecord } from './schedule-transformer-fixtures';
+import {
+  contestRecord,
+  lineRecord,
+  moneyLineRecord,
+} from './testing/schedule-transformer-fixtures';
 import { gamePair, gameRow } from './testing/board-fixtures';
 import { FakeLiveBoard } from './testing/live-board-fake';
 

@@ -7,7 +7,7 @@ import { LiveUpdateMessage } from '../../common/records/live-update-message';
 import { ScoreMessage } from '../../common/records/score-message';
 import { GridRow, GridRowType } from '../dashboard-response/grid-row';
 import { isPeriodShown } from './cell-values';
-import { LiveBoard, ResortDelayMs } from './live-board';
+import { LiveBoard, LiveLineStore, ResortDelayMs } from './live-board';
 import { getRowEventDetail, isBaseball } from './row-texts';
 
 /** What a visibility change carries: the game and whether it is to be shown. */
@@ -63,19 +63,30 @@ export function addLineToRow(
   return takeLatest(list, latest);
 }
 
-function takeIntoStore(board: LiveBoard, record: GameDataUpdateMessage): void {
-  record.ShowMoneyLine = board.store.getLeagueShowMoneyLine(record.LeagueId);
+/** The line store's lists that live line records go into, one per line type. */
+export type LineChangeStore = Pick<
+  LiveLineStore,
+  'addSpreadChange' | 'addMoneyLineChange' | 'addTotalChange'
+>;
+
+/** A live record into the store's list of its line type; other line types have none. */
+export function addToStore(store: LineChangeStore, record: GameDataUpdateMessage): void {
   switch (record.LineType) {
     case Spread:
-      board.store.addSpreadChange(record);
+      store.addSpreadChange(record);
       break;
     case MoneyLine:
-      board.store.addMoneyLineChange(record);
+      store.addMoneyLineChange(record);
       break;
     case Total:
-      board.store.addTotalChange(record);
+      store.addTotalChange(record);
       break;
   }
+}
+
+function takeIntoStore(board: LiveBoard, record: GameDataUpdateMessage): void {
+  record.ShowMoneyLine = board.store.getLeagueShowMoneyLine(record.LeagueId);
+  addToStore(board.store, record);
 }
 
 /**
@@ -221,7 +232,7 @@ export function updParamScore(rows: readonly GridRow[], score: ScoreMessage): Sc
 
 /** Scores: a live game that ends leaves the board at once, others move 500 ms later. */
 export function updateScore(board: LiveBoard, score: ScoreMessage): void {
-  const rows = board.gameRows(score.GameNum).filter((row) => row.Type === GridRowType.Team);
+  const rows = teamRows(board, score.GameNum);
   if (rows.length === 0) {
     return;
   }

@@ -12,7 +12,6 @@ import {
   type GridApi,
   type TooltipCallbackParams,
 } from 'ag-grid-community';
-import { LineProviderSelected } from '../../common/records/line-provider-selected';
 import { GridRow, GridRowType } from '../dashboard-response/grid-row';
 import { EventTimeRenderer } from '../renderers/event-time-renderer.component';
 import { TeamRenderer } from '../renderers/team-renderer.component';
@@ -33,6 +32,7 @@ import {
 } from './provider-columns';
 import { ProviderHeaderComponent, ProviderHeaderContext } from './provider-header.component';
 import { gameRow } from './testing/board-fixtures';
+import { providerColumn } from './testing/schedule-transformer-fixtures';
 
 @Component({ selector: 'app-fake-renderer', template: '' })
 class FakeRenderer {
@@ -55,24 +55,6 @@ const cells: ProviderCellParts = {
   cellClassRules: { 'line-updated': () => true },
 };
 const leagueTab: ProviderHeaderContext = { sport: 'BASEBALL', isLeagueTab: true };
-
-function col(
-  id: number,
-  typeId: number,
-  extra: Partial<LineProviderSelected> = {},
-): LineProviderSelected {
-  return {
-    ProviderId: id,
-    ProviderName: `P${id}`,
-    Selected: true,
-    Order: 0,
-    TypeId: typeId,
-    CombinedId: `${id}~${typeId}`,
-    Width: 96,
-    DisplayName: '',
-    ...extra,
-  };
-}
 
 const colIds = (defs: readonly BoardColumnDef[]) =>
   defs.map((def) => ('colId' in def ? def.colId : undefined));
@@ -215,7 +197,7 @@ describe('provider columns', () => {
 
   it('defines a provider column by its key, width and cell functions', () => {
     const def = createProviderColumn(
-      col(579, 0, { ProviderName: 'Circa ML', Width: 120 }),
+      providerColumn(579, 0, { ProviderName: 'Circa ML', Width: 120 }),
       cells,
       leagueTab,
     );
@@ -254,10 +236,10 @@ describe('provider columns', () => {
   });
 
   it('adds only the selected columns the grid does not have, in their order', () => {
-    const existing = [...fixed, createProviderColumn(col(579, -1), cells, leagueTab)];
+    const existing = [...fixed, createProviderColumn(providerColumn(579), cells, leagueTab)];
     const defs = addProviderColumns(
       existing,
-      [col(4, -1), col(579, -1), col(4, 1)],
+      [providerColumn(4), providerColumn(579), providerColumn(4, 1)],
       cells,
       leagueTab,
     );
@@ -267,10 +249,14 @@ describe('provider columns', () => {
   it('rebuilds every provider column from the selected columns after a save', () => {
     const existing = [
       ...fixed,
-      createProviderColumn(col(579, -1), cells, leagueTab),
-      createProviderColumn(col(4, -1), cells, leagueTab),
+      createProviderColumn(providerColumn(579), cells, leagueTab),
+      createProviderColumn(providerColumn(4), cells, leagueTab),
     ];
-    const providers = [col(4, -1), col(579, -1, { Selected: false }), col(19, 0)];
+    const providers = [
+      providerColumn(4),
+      providerColumn(579, -1, { Selected: false }),
+      providerColumn(19, 0),
+    ];
     expect(colIds(replaceProviderColumns(existing, providers, cells, leagueTab))).toEqual([
       'EventDetail',
       'Team',
@@ -282,7 +268,7 @@ describe('provider columns', () => {
   it('gives the provider headers the open tab, leaving the fixed columns alone', () => {
     const groupTab: ProviderHeaderContext = { sport: 'HOCKEY', isLeagueTab: false };
     const defs = withProviderHeaders(
-      [...fixed, createProviderColumn(col(19, 0), cells, leagueTab)],
+      [...fixed, createProviderColumn(providerColumn(19, 0), cells, leagueTab)],
       groupTab,
     );
     expect(defs[0]).toBe(fixed[0]);
@@ -366,7 +352,7 @@ describe('board columns in the grid', () => {
 
     api.setGridOption(
       'columnDefs',
-      addProviderColumns(api.getColumnDefs() ?? [], [col(579, 0)], cells, leagueTab),
+      addProviderColumns(api.getColumnDefs() ?? [], [providerColumn(579, 0)], cells, leagueTab),
     );
     await settle(fixture);
     const cell = host.querySelector('.ag-cell[col-id="579~0"]');

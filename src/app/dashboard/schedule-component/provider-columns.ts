@@ -13,7 +13,12 @@ import type {
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
 import { GridRow, GridRowType } from '../dashboard-response/grid-row';
 import { eventTimeText } from '../renderers/event-time-renderer.component';
-import { teamCell } from '../renderers/team-renderer.component';
+import {
+  EmptyTeamCell,
+  sameTeamCell,
+  TeamCell,
+  teamCell,
+} from '../renderers/team-renderer.component';
 import { FixedColumnWidths, getInitialColumnWidths } from './font-sizes';
 import { ProviderHeaderComponent, ProviderHeaderContext } from './provider-header.component';
 
@@ -76,21 +81,17 @@ function teamTooltip(params: TooltipCallbackParams<GridRow>): string | undefined
 }
 
 /**
- * The Time and Teams renderers draw from more row fields than the start time and team name (game
- * state, circled mark, pitchers), so their values are what they draw: the grid redraws them when
- * that changes and leaves them alone at the other pushes of the row, which on a busy feed are
- * nearly all of them.
+ * The Time and Teams cells draw from more row fields than the start time and team name (game
+ * state, circled mark, pitchers), so their values are what they draw and the renderers show the
+ * value: the grid redraws them when it changes and leaves them alone at the other pushes of the
+ * row, which on a busy feed are nearly all of them.
  */
 function timeValue(row: GridRow | undefined): string {
   return row ? eventTimeText(row) : '';
 }
 
-function teamValue(row: GridRow | undefined): string {
-  if (!row) {
-    return '';
-  }
-  const cell = teamCell(row);
-  return `${cell.text}\n${cell.logo}\n${cell.circled}`;
+function teamValue(row: GridRow | undefined): TeamCell {
+  return row ? teamCell(row) : EmptyTeamCell;
 }
 
 function isHeaderRow(row: GridRow | undefined): boolean {
@@ -160,6 +161,8 @@ export function createFixedColumns(parts: FixedColumnParts, fontSize: number): C
       flex: 1,
       resizable: true,
       valueGetter: ({ data }) => teamValue(data),
+      // A new cell object comes with every read: compare what it draws.
+      equals: sameTeamCell,
       cellRenderer: parts.teamRenderer,
       tooltip: teamTooltip,
       cellClass: ['team'],

@@ -1,6 +1,7 @@
 import type { CellClassRules, RowClassRules } from 'ag-grid-community';
 
 import { GridRow } from '../dashboard-response/grid-row';
+import { BoardIndex } from './board-index';
 import {
   ClassRules,
   closeGame,
@@ -169,11 +170,13 @@ describe('fixed cell class rules', () => {
 
 describe('closeGame', () => {
   function board(rows: GridRow[], hideStarted: boolean) {
+    // The board finds a game's rows through its row index, as the real board does.
+    const index = new BoardIndex(rows);
     const fake = {
       HideStarted: hideStarted,
       pushed: [] as GridRow[],
       sorts: [] as number[],
-      gameRows: (gameNumber: number) => rows.filter((row) => row.GameNumber === gameNumber),
+      gameRows: (gameNumber: number) => index.gameRows(gameNumber),
       pushRows: (changed: readonly GridRow[]) => fake.pushed.push(...changed),
       sortGamesLater: (delay: number) => fake.sorts.push(delay),
     } satisfies ClosingBoard & Record<string, unknown>;

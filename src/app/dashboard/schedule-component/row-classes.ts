@@ -120,6 +120,7 @@ export function createDetailClassRules(board: StartedGameBoard): ClassRules<Cell
 /** The board's side of closing a game. */
 export interface ClosingBoard {
   readonly HideStarted: boolean;
+  /** A game's team or contestant rows, from the row index: never a header. */
   gameRows(gameNumber: number): readonly GridRow[];
   pushRows(rows: readonly GridRow[]): void;
   sortGamesLater(delayMs: number): void;
@@ -129,7 +130,7 @@ const CloseResortDelayMs = 1000;
 
 /** Marks a game's rows started; with started games set apart it moves them 1 s later. */
 export function closeGame(board: ClosingBoard, gameNumber: number): void {
-  const rows = board.gameRows(gameNumber).filter(isGameRow);
+  const rows = board.gameRows(gameNumber);
   if (rows.length === 0) {
     return;
   }

@@ -9,7 +9,7 @@ import {
   viewportWindow,
 } from './row-fill';
 import { ScheduleTransformer } from './schedule-transformer';
-import { contestRecord, lineRecord, providerColumn } from './schedule-transformer-fixtures';
+import { contestRecord, lineRecord, providerColumn } from './testing/schedule-transformer-fixtures';
 import { gamePair, gameRow } from './testing/board-fixtures';
 
 const Game = 100;

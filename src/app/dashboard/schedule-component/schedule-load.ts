@@ -167,10 +167,10 @@ export function getTabChannels(
       leagueIds: tab.LeaguesData.filter((league) => !league.GameIncluded).map(
         (league) => league.LeagueId,
       ),
-      // The hub takes game ids as numbers; an id that is no number names no game it knows.
+      // The hub names games by whole numbers; an id that is none names no game it knows.
       gameIds: (group?.Included ?? [])
         .map((game) => Number(game.GameId))
-        .filter((id) => Number.isFinite(id)),
+        .filter((id) => Number.isInteger(id)),
     };
   }
   const types =

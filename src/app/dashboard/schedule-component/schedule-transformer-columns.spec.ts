@@ -1,9 +1,14 @@
 import { ProviderData } from '../../common/records/provider-data';
 import { SettingsSaveDetail } from '../dashboard-response/settings-save-detail';
 import { createLinkedCols, createSavedCols } from './schedule-transformer-columns';
+import { providerColumn } from './testing/schedule-transformer-fixtures';
 
 const summary = (cols: ReturnType<typeof createLinkedCols>) =>
   cols.map((c) => `${c.CombinedId} ${c.Order} ${c.ProviderName}`);
+
+/** A column of the saved settings, which carry no names. */
+const col = (providerId: number, typeId: number, Selected: boolean, Order: number, Width: number) =>
+  providerColumn(providerId, typeId, { ProviderName: '', Selected, Order, Width });
 
 describe('provider columns', () => {
   describe('createLinkedCols', () => {
@@ -104,16 +109,3 @@ describe('provider columns', () => {
     });
   });
 });
-
-function col(providerId: number, typeId: number, selected: boolean, order: number, width: number) {
-  return {
-    ProviderId: providerId,
-    ProviderName: '',
-    Selected: selected,
-    Order: order,
-    TypeId: typeId,
-    CombinedId: `${providerId}~${typeId}`,
-    Width: width,
-    DisplayName: '',
-  };
-}

@@ -2,9 +2,8 @@ import { DefaultProviderOrder, SideColumns } from '../../common/constants/consta
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
 import { ProviderData } from '../../common/records/provider-data';
 import { SettingsSaveDetail } from '../dashboard-response/settings-save-detail';
-
-const MainColumnType = -1;
-const DefaultWidth = 96;
+import { ProviderColumnKind } from './cell-values';
+import { DefaultColumnWidth } from './saved-settings';
 
 function column(
   providerId: number,
@@ -34,11 +33,11 @@ export function createLinkedCols(providers: readonly ProviderData[]): LineProvid
     const position = DefaultProviderOrder.indexOf(provider.ProviderId);
     const order = position >= 0 ? position : DefaultProviderOrder.length + unlisted++;
     const title = provider.DisplayName ? provider.DisplayName : provider.ProviderName;
-    return column(provider.ProviderId, MainColumnType, {
+    return column(provider.ProviderId, ProviderColumnKind.Main, {
       ProviderName: title,
       Selected: false,
       Order: order,
-      Width: DefaultWidth,
+      Width: DefaultColumnWidth,
     });
   });
   mains.sort((a, b) => a.Order - b.Order);
@@ -50,7 +49,7 @@ export function createLinkedCols(providers: readonly ProviderData[]): LineProvid
         ProviderName: `${main.ProviderName} ${side.Description}`,
         Selected: main.Selected,
         Order: mains.length + sidesMade++,
-        Width: DefaultWidth,
+        Width: DefaultColumnWidth,
       }),
     ),
   );
@@ -60,7 +59,7 @@ export function createLinkedCols(providers: readonly ProviderData[]): LineProvid
 /** The columns of the saved settings: each provider's main column, then its saved options. */
 export function createSavedCols(settings: readonly SettingsSaveDetail[]): LineProviderSelected[] {
   return settings.flatMap((saved) => [
-    column(saved.ProviderId, MainColumnType, {
+    column(saved.ProviderId, ProviderColumnKind.Main, {
       ProviderName: '',
       Selected: true,
       Order: saved.Order,

@@ -1,4 +1,8 @@
-import { contestRecord, lineRecord, moneyLineRecord } from './schedule-transformer-fixtures';
+import {
+  contestRecord,
+  lineRecord,
+  moneyLineRecord,
+} from './testing/schedule-transformer-fixtures';
 import {
   formatOdds,
   getHtmlLine,

@@ -2,6 +2,7 @@ import type { CellClassParams } from 'ag-grid-community';
 import { LineCellData } from '../../../common/records/line-cell-data';
 import { GridRow } from '../../dashboard-response/grid-row';
 import { CellContext, CellRow } from '../cell-values';
+import { providerColumn } from './schedule-transformer-fixtures';
 
 export interface LineOptions extends Partial<LineCellData> {
   period?: number;
@@ -15,16 +16,7 @@ export function line(
 ): LineCellData {
   const ProviderId = rest.ProviderId ?? 579;
   return {
-    Provider: {
-      ProviderId,
-      ProviderName: 'P',
-      Selected: true,
-      Order: 0,
-      TypeId: -1,
-      CombinedId: `${ProviderId}~-1`,
-      Width: 96,
-      DisplayName: '',
-    },
+    Provider: providerColumn(ProviderId),
     Period: period,
     ProviderId,
     Display: name,

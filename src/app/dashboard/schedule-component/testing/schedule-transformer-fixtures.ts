@@ -1,20 +1,26 @@
-import { ContestantDataUpdate } from '../../common/records/contestant-data-update';
-import { GameDataUpdateMessage } from '../../common/records/game-data-update-message';
-import { LineProviderSelected } from '../../common/records/line-provider-selected';
-import { LineFormatter } from '../../common/utils/line-formatter';
+import { ContestantDataUpdate } from '../../../common/records/contestant-data-update';
+import { GameDataUpdateMessage } from '../../../common/records/game-data-update-message';
+import { LineProviderSelected } from '../../../common/records/line-provider-selected';
+import { LineFormatter } from '../../../common/utils/line-formatter';
 
 // Test builders for line-store records: a favourite's away spread of provider 7 unless told.
 
-export function providerColumn(providerId: number): LineProviderSelected {
+/** A selected provider column, the main one unless `typeId` names another. */
+export function providerColumn(
+  providerId: number,
+  typeId = -1,
+  extra: Partial<LineProviderSelected> = {},
+): LineProviderSelected {
   return {
     ProviderId: providerId,
     ProviderName: `P${providerId}`,
     Selected: true,
     Order: 0,
-    TypeId: -1,
-    CombinedId: `${providerId}~-1`,
+    TypeId: typeId,
+    CombinedId: `${providerId}~${typeId}`,
     Width: 96,
     DisplayName: '',
+    ...extra,
   };
 }
 
