@@ -1,5 +1,6 @@
 import { historyAnswer, isContestLine } from './line-history';
 import { WagerTypes, type LineSnapshot, type LineState } from './line-state';
+import { contestSnapshot, teamSnapshot } from './testing/snapshots';
 
 function line(history: LineSnapshot[]): LineState {
   return {
@@ -13,32 +14,11 @@ function line(history: LineSnapshot[]): LineState {
   };
 }
 
-const team = (Points: number, Away: number, Home: number, LastUpdate: string): LineSnapshot => ({
-  Points,
-  Away,
-  Home,
-  Draw: 0,
-  Lines: null,
-  LastUpdate,
-});
-
-const contest = (prices: [number, number], LastUpdate: string): LineSnapshot => ({
-  Points: 0,
-  Away: 0,
-  Home: 0,
-  Draw: 0,
-  Lines: [
-    { ContestantNum: 1, Line: prices[0] },
-    { ContestantNum: 2, Line: prices[1] },
-  ],
-  LastUpdate,
-});
-
 describe('historyAnswer', () => {
   it('lists every value of a team line, newest first, with its points and both prices', () => {
     const spread = line([
-      team(-3, -110, -110, '2026-05-12T10:00:00.000Z'),
-      team(-3.5, -110, -110, '2026-05-12T11:00:00.000Z'),
+      teamSnapshot(-3, -110, -110, '2026-05-12T10:00:00.000Z'),
+      teamSnapshot(-3.5, -110, -110, '2026-05-12T11:00:00.000Z'),
     ]);
     expect(historyAnswer(spread, null)).toEqual([
       {
@@ -62,10 +42,10 @@ describe('historyAnswer', () => {
 
   it("lists only the moves that changed a contestant's own price, newest first", () => {
     const outright = line([
-      contest([500, 900], 'T1'),
-      contest([450, 900], 'T2'),
-      contest([450, 1000], 'T3'),
-      contest([500, 1000], 'T4'),
+      contestSnapshot([500, 900], 'T1'),
+      contestSnapshot([450, 900], 'T2'),
+      contestSnapshot([450, 1000], 'T3'),
+      contestSnapshot([500, 1000], 'T4'),
     ]);
     expect(historyAnswer(outright, 1).map((item) => [item.Line, item.Updated])).toEqual([
       [500, 'T4'],
@@ -85,11 +65,11 @@ describe('historyAnswer', () => {
     ['a contestant the contest does not list', 7],
     ['no contestant', null],
   ])('answers a contest history for %s with no entries', (_case, contestant) => {
-    expect(historyAnswer(line([contest([500, 900], 'T1')]), contestant)).toEqual([]);
+    expect(historyAnswer(line([contestSnapshot([500, 900], 'T1')]), contestant)).toEqual([]);
   });
 
   it('tells contest lines from team lines', () => {
-    expect(isContestLine(line([contest([500, 900], 'T1')]))).toBe(true);
-    expect(isContestLine(line([team(0, -110, -110, 'T1')]))).toBe(false);
+    expect(isContestLine(line([contestSnapshot([500, 900], 'T1')]))).toBe(true);
+    expect(isContestLine(line([teamSnapshot(0, -110, -110, 'T1')]))).toBe(false);
   });
 });
