@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { SessionStore } from './auth/sessions';
 import { createControlApp } from './control/control-api';
+import { registerHistoryControl } from './control/history-control';
 import { OverrideTable } from './control/overrides';
 import { ServiceNames, TrafficLog } from './control/traffic-log';
 import { generateWorld } from './data/generate-world';
@@ -147,6 +148,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         traffic,
         setRate: (rate) => simulation.setRate(rate),
       });
+      registerHistoryControl(control, holder);
       apps.push(control);
       await control.listen({
         port: options.controlPort ?? DEFAULT_PORTS.control,

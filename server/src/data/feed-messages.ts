@@ -1,5 +1,4 @@
 import type { DeletedGameMessage, LiveUpdateMessage, ScoreMessage } from '../records/feed';
-import type { LineHistoryItem } from '../records/info';
 import type { GameState } from './game-state';
 import { GameStatuses, describe, isSecondHalf } from './game-progress';
 import { currentLine, type LineSnapshot, type LineState } from './line-state';
@@ -64,22 +63,4 @@ export function scoreMessage(game: GameState): ScoreMessage | null {
 
 export function deletedMessage(game: GameState): DeletedGameMessage {
   return { GameNum: game.event.EventId, IdLeague: game.event.LeagueId };
-}
-
-/** One entry of a line's history; contest entries carry the one contestant's price. */
-export function historyItem(
-  line: LineState,
-  snapshot: LineSnapshot,
-  contestantNum: number | null,
-): LineHistoryItem {
-  const contestPrice =
-    snapshot.Lines?.find((entry) => entry.ContestantNum === contestantNum)?.Line ?? 0;
-  return {
-    WagerType: line.WagerType,
-    Away: snapshot.Lines ? 0 : snapshot.Away,
-    Home: snapshot.Lines ? 0 : snapshot.Home,
-    Points: snapshot.Lines ? 0 : snapshot.Points,
-    Line: contestPrice,
-    Updated: snapshot.LastUpdate,
-  };
 }

@@ -2,13 +2,14 @@ import type { InjuryEvent, LiveUpdateMessage } from '../records/feed';
 import type { AppVersion, LineHistoryItem, MessageRecord } from '../records/info';
 import type { GroupScheduleItem, League, ProviderData, ScheduleEvent } from '../records/schedule';
 import type { HoldRangeItem } from '../records/settings';
-import { historyItem, lineMessage } from './feed-messages';
+import { lineMessage } from './feed-messages';
 import type { GameState } from './game-state';
+import { historyAnswer } from './line-history';
 import { lineKey, previousLine, type LineSnapshot, type LineState } from './line-state';
 import type { UserData } from './user-data';
 
 /** The history answer lists the latest moves; older ones are of no use to anyone. */
-const MAX_HISTORY = 50;
+export const MAX_HISTORY = 50;
 
 export interface WorldContent {
   providers: ProviderData[];
@@ -84,6 +85,16 @@ export class DemoWorld {
 
   leagueRecord(id: number): League | undefined {
     return this.leagues.find((league) => league.Id === id);
+  }
+
+  /** One provider's line of one kind and period of a game. */
+  line(
+    eventId: number,
+    providerId: number,
+    period: number,
+    wagerType: number,
+  ): LineState | undefined {
+    return this.lines.get(lineKey(eventId, providerId, period, wagerType));
   }
 
   linesOf(eventId: number): LineState[] {
@@ -169,7 +180,7 @@ export class DemoWorld {
     );
   }
 
-  /** Every value of one line, newest first. */
+  /** Every value of one line, newest first; none for an unknown line. */
   history(
     providerId: number,
     eventId: number,
@@ -177,8 +188,7 @@ export class DemoWorld {
     wagerType: number,
     contestantNum: number | null,
   ): LineHistoryItem[] {
-    const line = this.lines.get(lineKey(eventId, providerId, period, wagerType));
-    if (!line) return [];
-    return line.history.map((snapshot) => historyItem(line, snapshot, contestantNum)).reverse();
+    const line = this.line(eventId, providerId, period, wagerType);
+    return line ? historyAnswer(line, contestantNum) : [];
   }
 }

@@ -1,5 +1,5 @@
 import { DefaultProviderOrder } from '../../../src/app/common/constants/constants';
-import { useLocalServices } from '../testing/local-services';
+import { payloadOf, useLocalServices } from '../testing/local-services';
 import { BODY_LIMIT } from './json-app';
 
 const local = useLocalServices();
@@ -13,13 +13,7 @@ function loginRequest(body: unknown, init: RequestInit = {}) {
   });
 }
 
-async function payload<T>(path: string): Promise<T> {
-  const response = await local.services.get(path, local.token);
-  expect(response.status).toBe(200);
-  const answer = (await response.json()) as { IsSuccessful: boolean; Payload: T };
-  expect(answer.IsSuccessful).toBe(true);
-  return answer.Payload;
-}
+const payload = <T>(path: string) => payloadOf<T>(local, path);
 
 function post(path: string, body: unknown) {
   return fetch(`${local.services.dataUrl}${path}`, {

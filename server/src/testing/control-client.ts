@@ -1,10 +1,23 @@
 import type { Override } from '../control/overrides';
+import type { LineSnapshot } from '../data/line-state';
 import type { InvocationRecord, RequestRecord } from '../control/traffic-log';
 
 export type { InvocationRecord, RequestRecord };
 
 /** A canned answer; without `times` it answers until cleared. */
 export type OverrideRequest = Omit<Override, 'times' | 'body'> & { body?: unknown; times?: number };
+
+/** One provider's line of one kind and period of a game. */
+export interface LineKey {
+  provider: number;
+  game: number;
+  period: number;
+  type: number;
+}
+
+function historyPath({ provider, game, period, type }: LineKey): string {
+  return `history/${provider}/${game}/${period}/${type}`;
+}
 
 export class ControlError extends Error {
   constructor(
@@ -88,5 +101,15 @@ export class ControlClient {
   /** Line moves per second; 0 stops the simulation. */
   async simulation(rate: number): Promise<void> {
     await this.call('POST', 'simulation', { rate });
+  }
+
+  /** A line's stored values, oldest first; the last one is the current line. */
+  async lineHistory(key: LineKey): Promise<LineSnapshot[]> {
+    return this.call('GET', historyPath(key));
+  }
+
+  /** Replaces a line's stored values (oldest first); an open page learns of it only by a hub message. */
+  async setLineHistory(key: LineKey, history: readonly LineSnapshot[]): Promise<LineSnapshot[]> {
+    return this.call('PUT', historyPath(key), history);
   }
 }

@@ -83,3 +83,12 @@ export function useLocalServices(): ServicesUnderTest {
     },
   };
 }
+
+/** The `Payload` of a successful data-service answer for the running test's token. */
+export async function payloadOf<T>(local: ServicesUnderTest, path: string): Promise<T> {
+  const response = await local.services.get(path, local.token);
+  expect(response.status).toBe(200);
+  const answer = (await response.json()) as { IsSuccessful: boolean; Payload: T };
+  expect(answer.IsSuccessful).toBe(true);
+  return answer.Payload;
+}
