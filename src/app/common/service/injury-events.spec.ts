@@ -1,39 +1,7 @@
 import { InjuryEvent } from '../records/injury-event';
+import { injury } from '../records/testing/injury-event-fixture';
 import { PendingEventsKey } from './desktop.service';
 import { MaxPendingEvents, isKeptInjury, storeInjuryEvents } from './injury-events';
-
-function injury(fields: Partial<InjuryEvent>): InjuryEvent {
-  const blank = Object.fromEntries(
-    [
-      'Active',
-      'ByeWeek',
-      'CurrentStatus',
-      'CurrentTeam',
-      'DeclaredInactive',
-      'FirstName',
-      'InjuryBodyPart',
-      'InjuryNotes',
-      'InjuryStartDate',
-      'InjuryStatus',
-      'LastName',
-      'LeagueId',
-      'LeagueName',
-      'Name',
-      'Number',
-      'PlayerID',
-      'Position',
-      'ShortName',
-      'Status',
-      'Team',
-      'TeamID',
-      'UsaTodayHeadshotNoBackgroundUpdated',
-      'UsaTodayHeadshotUpdated',
-      'DepthChartOrder',
-      'DepthChartPosition',
-    ].map((key) => [key, null]),
-  );
-  return { ...blank, RegisterTime: '01/05/2026 18:30:00', ...fields } as InjuryEvent;
-}
 
 describe('injury events', () => {
   it.each<[string, Partial<InjuryEvent>, boolean]>([
