@@ -60,6 +60,13 @@ describe('control API', () => {
     expect(targets.hub.broadcast).toHaveBeenCalledWith('onLeagueSort', []);
   });
 
+  it('pushes injury entries as one "onInjuries" message', async () => {
+    const entry = { PlayerID: 7, LeagueName: 'NFL', Position: 'qb' };
+    const answer = await call('POST', '/control/hub/injuries', { injuries: [entry] });
+    expect(answer).toEqual({ status: 200, body: { sent: 2 } });
+    expect(targets.hub.broadcast).toHaveBeenCalledWith('onInjuries', [{ Injuries: [entry] }]);
+  });
+
   it('drops every connection', async () => {
     expect(await call('POST', '/control/hub/drop')).toEqual({ status: 200, body: { dropped: 3 } });
   });
@@ -141,6 +148,8 @@ describe('bad input to the control API', () => {
       '/control/hub/send',
       { target: 'onScore', arguments: {} },
     ],
+    ['injuries without a list', '/control/hub/injuries', { injuries: {} }],
+    ['injuries with an entry that is no record', '/control/hub/injuries', { injuries: [3] }],
     ['a refusal without ms', '/control/hub/refuse', {}],
     ['a negative refusal', '/control/hub/refuse', { ms: -1 }],
     ['a refusal as text', '/control/hub/refuse', { ms: '100' }],

@@ -46,6 +46,12 @@ function parseSend(body: unknown): { target: string; args: unknown[] } {
   return { target, args: asArray(fields['arguments'] ?? [], 'arguments') };
 }
 
+/** The entries of an "onInjuries" message; each must be a record. */
+function parseInjuries(body: unknown): Record<string, unknown>[] {
+  const injuries = asArray(asObject(body, 'The injuries')['injuries'], 'injuries');
+  return injuries.map((entry, index) => asObject(entry, `injuries[${index}]`));
+}
+
 function nonNegative(body: unknown, field: string, max: number): number {
   const value = asNumber(asObject(body, 'The request')[field], field);
   if (value < 0 || value > max)
@@ -66,6 +72,10 @@ export function createControlApp(targets: ControlTargets): FastifyInstance {
     const { target, args } = parseSend(request.body);
     return { sent: targets.hub.broadcast(target, args) };
   });
+
+  app.post('/control/hub/injuries', async (request) => ({
+    sent: targets.hub.broadcast('onInjuries', [{ Injuries: parseInjuries(request.body) }]),
+  }));
 
   app.post('/control/hub/drop', async () => ({ dropped: targets.hub.dropAll() }));
 

@@ -147,31 +147,44 @@ export function registerTime(date: Date): string {
   return format(date, 'MM/dd/yyyy HH:mm:ss');
 }
 
-const FOOTBALL_POSITIONS = ['QB', 'RB', 'WR', 'TE', 'K'] as const;
+// Football positions come as the feed writes them, not always in upper case.
+const FOOTBALL_POSITIONS = ['QB', 'Wr', 'rb', 'TE', 'K', 'lb'] as const;
 const BASKETBALL_POSITIONS = ['PG', 'SG', 'SF', 'PF', 'C'] as const;
+const HOCKEY_POSITIONS = ['C', 'LW', 'RW', 'D', 'G'] as const;
 const STATUSES = ['Questionable', 'Doubtful', 'Out', 'Probable'] as const;
 const BODY_PARTS = ['Knee', 'Ankle', 'Hamstring', 'Shoulder', 'Concussion', 'Back'] as const;
 
-/** Today's injury news for the football and basketball teams that play. */
+/** How many games of each sport have news today. */
+const INJURY_GAMES: Readonly<Record<string, number>> = Object.freeze({
+  [SportKinds.Football]: 6,
+  [SportKinds.Basketball]: 6,
+  [SportKinds.Hockey]: 2,
+});
+
+function positionsOf(sport: string): readonly string[] {
+  if (sport === SportKinds.Football) return FOOTBALL_POSITIONS;
+  return sport === SportKinds.Basketball ? BASKETBALL_POSITIONS : HOCKEY_POSITIONS;
+}
+
+/**
+ * Today's injury news for the football, basketball and hockey teams that play: mixed-case
+ * football positions, basketball depth orders 1 to 3, a second player of some teams in the same
+ * minute, and one football event the service has not mapped to a league yet (`LeagueId` 0).
+ */
 export function injuries(games: readonly GameState[], now: Date, random: Random): InjuryEvent[] {
   const startOfDay = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-  const teamGames = games.filter(
-    (game) =>
-      !game.event.IsLive &&
-      (game.sport === SportKinds.Football || game.sport === SportKinds.Basketball),
+  const teamGames = Object.entries(INJURY_GAMES).flatMap(([sport, count]) =>
+    games.filter((game) => !game.event.IsLive && game.sport === sport).slice(0, count),
   );
   let playerId = 70001;
-  return teamGames.slice(0, 10).flatMap((game, index) => {
+  const eventOf = (game: GameState, home: boolean, at: number): InjuryEvent => {
     const football = game.sport === SportKinds.Football;
-    const home = index % 2 === 1;
-    const at = Math.max(startOfDay, now.getTime() - random.int(5, 600) * 60000);
     const FirstName = random.pick(FIRST_NAMES);
     const LastName = random.pick(LAST_NAMES);
-    const Position = random.pick(football ? FOOTBALL_POSITIONS : BASKETBALL_POSITIONS);
+    const Position = random.pick(positionsOf(game.sport));
     const status = random.pick(STATUSES);
     const bodyPart = random.pick(BODY_PARTS);
-    const team = home ? game.event.Team2 : game.event.Team1;
-    const event: InjuryEvent = {
+    return {
       Active: true,
       ByeWeek: football ? random.int(5, 14) : null,
       CurrentStatus: status === 'Out' ? 'Inactive' : 'Active',
@@ -192,13 +205,27 @@ export function injuries(games: readonly GameState[], now: Date, random: Random)
       RegisterTime: registerTime(new Date(at)),
       ShortName: `${FirstName[0]}. ${LastName}`,
       Status: 'Active',
-      Team: team,
+      Team: home ? game.event.Team2 : game.event.Team1,
       TeamID: home ? game.event.Team2LogoId : game.event.Team1LogoId,
       UsaTodayHeadshotNoBackgroundUpdated: '',
       UsaTodayHeadshotUpdated: '',
-      DepthChartOrder: random.int(1, 2),
+      DepthChartOrder: random.int(1, 3),
       DepthChartPosition: Position,
     };
-    return [event];
+  };
+  const day = teamGames.flatMap((game, index) => {
+    const home = index % 2 === 1;
+    // Whole minutes, so that a second report can fall into the same minute a few seconds on.
+    const at = Math.max(startOfDay, now.getTime() - random.int(5, 600) * 60000);
+    const minute = at - (at % 60000);
+    const first = eventOf(game, home, minute + random.int(0, 29) * 1000);
+    return index % 3 === 0
+      ? [first, eventOf(game, !home, minute + random.int(30, 59) * 1000)]
+      : [first];
   });
+  const football = teamGames.find((game) => game.sport === SportKinds.Football);
+  if (football) {
+    day.push({ ...eventOf(football, false, startOfDay), LeagueId: 0, Position: 'QB' });
+  }
+  return day;
 }

@@ -35,8 +35,12 @@ export function registerInfoRoutes(app: FastifyInstance, holder: WorldHolder): v
     const day = injuryDay((request.params as Params)['date']);
     const leagueIds = parseIdList(request.body, 'The league ids');
     const payload: (InjuryEvent[] | null)[] = leagueIds.map((leagueId) => {
+      const name = holder.world.leagues.find((league) => league.LeagueId === leagueId)?.LeagueName;
+      // An event not yet mapped to a league (LeagueId 0) is filed under its league's name.
+      const isOfLeague = (event: InjuryEvent) =>
+        event.LeagueId === leagueId || (event.LeagueId === 0 && event.LeagueName === name);
       const events = holder.world.injuries.filter(
-        (event) => event.LeagueId === leagueId && event.RegisterTime.startsWith(day),
+        (event) => isOfLeague(event) && event.RegisterTime.startsWith(day),
       );
       return events.length > 0 ? events : null;
     });

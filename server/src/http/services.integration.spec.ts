@@ -1,3 +1,4 @@
+import { format, subDays } from 'date-fns';
 import { DefaultProviderOrder } from '../../../src/app/common/constants/constants';
 import { payloadOf, useLocalServices } from '../testing/local-services';
 import { BODY_LIMIT } from './json-app';
@@ -220,6 +221,26 @@ describe('data service answers', () => {
     expect((await payload<unknown[]>('message')).length).toBeGreaterThan(0);
     expect(await payload('version/last')).toEqual(expect.any(String));
     expect((await payload<unknown[]>('version')).length).toBeGreaterThan(0);
+  });
+
+  it("serves the day's injuries per league, unmapped ones under their league's name", async () => {
+    type Injury = { LeagueId: number; LeagueName: string; RegisterTime: string };
+    const today = format(new Date(), 'MM-dd-yyyy');
+    const response = await post(`injuries/${today}`, ['1', '3', '7', '20']);
+    expect(response.status).toBe(200);
+    const [nfl, nba, nhl, golf] = ((await response.json()) as { Payload: (Injury[] | null)[] })
+      .Payload;
+    expect(golf).toBeNull();
+    expect(new Set(nfl?.map((event) => event.LeagueId))).toEqual(new Set([1, 0]));
+    expect(nba?.every((event) => event.LeagueId === 3)).toBe(true);
+    expect(nhl?.every((event) => event.LeagueName === 'NHL')).toBe(true);
+    const day = today.replaceAll('-', '/');
+    expect([...nfl!, ...nba!, ...nhl!].every((event) => event.RegisterTime.startsWith(day))).toBe(
+      true,
+    );
+
+    const yesterday = await post(`injuries/${format(subDays(new Date(), 1), 'MM-dd-yyyy')}`, ['1']);
+    expect(((await yesterday.json()) as { Payload: unknown[] }).Payload).toEqual([null]);
   });
 
   it('gives back the demo day as it was after a reset', async () => {

@@ -65,6 +65,11 @@ export class ControlClient {
       .sent;
   }
 
+  /** Sends the entries as one "onInjuries" message to every hub connection. */
+  async pushInjuries(injuries: readonly object[]): Promise<number> {
+    return (await this.call<{ sent: number }>('POST', 'hub/injuries', { injuries })).sent;
+  }
+
   /** Cuts every hub connection; resolves to how many there were. */
   async drop(): Promise<number> {
     return (await this.call<{ dropped: number }>('POST', 'hub/drop')).dropped;

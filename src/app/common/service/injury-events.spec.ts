@@ -1,39 +1,7 @@
 import { InjuryEvent } from '../records/injury-event';
+import { injury } from '../records/testing/injury-event-fixture';
 import { PendingEventsKey } from './desktop.service';
-import { isKeptInjury, storeInjuryEvents } from './injury-events';
-
-function injury(fields: Partial<InjuryEvent>): InjuryEvent {
-  const blank = Object.fromEntries(
-    [
-      'Active',
-      'ByeWeek',
-      'CurrentStatus',
-      'CurrentTeam',
-      'DeclaredInactive',
-      'FirstName',
-      'InjuryBodyPart',
-      'InjuryNotes',
-      'InjuryStartDate',
-      'InjuryStatus',
-      'LastName',
-      'LeagueId',
-      'LeagueName',
-      'Name',
-      'Number',
-      'PlayerID',
-      'Position',
-      'ShortName',
-      'Status',
-      'Team',
-      'TeamID',
-      'UsaTodayHeadshotNoBackgroundUpdated',
-      'UsaTodayHeadshotUpdated',
-      'DepthChartOrder',
-      'DepthChartPosition',
-    ].map((key) => [key, null]),
-  );
-  return { ...blank, RegisterTime: '01/05/2026 18:30:00', ...fields } as InjuryEvent;
-}
+import { MaxPendingEvents, isKeptInjury, storeInjuryEvents } from './injury-events';
 
 describe('injury events', () => {
   it.each<[string, Partial<InjuryEvent>, boolean]>([
@@ -57,7 +25,14 @@ describe('injury events', () => {
     const qb = injury({ LeagueName: 'NFL', Position: 'QB', PlayerID: 9, InjuryNotes: 'ankle' });
     const stored = () => JSON.parse(localStorage.getItem(PendingEventsKey) ?? 'null');
 
-    beforeEach(() => localStorage.clear());
+    beforeEach(() => {
+      localStorage.clear();
+      vi.useFakeTimers({ now: new Date(2026, 0, 5, 19, 0, 0) });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    });
 
     it('appends a kept event once per player and notes, oldest first', () => {
       expect(storeInjuryEvents([qb, qb], localStorage)).toBe(true);
@@ -84,6 +59,41 @@ describe('injury events', () => {
       localStorage.setItem(PendingEventsKey, JSON.stringify([null, earlier, 7, 'x']));
       expect(storeInjuryEvents([qb], localStorage)).toBe(true);
       expect(stored()).toEqual([earlier, qb]);
+    });
+
+    it('drops stored events of other days and unreadable times as it appends', () => {
+      const today = { ...qb, PlayerID: 1 };
+      const yesterday = { ...qb, PlayerID: 2, RegisterTime: '01/04/2026 23:59:59' };
+      const unreadable = { ...qb, PlayerID: 3, RegisterTime: 'soon' };
+      localStorage.setItem(PendingEventsKey, JSON.stringify([yesterday, today, unreadable]));
+      expect(storeInjuryEvents([qb], localStorage)).toBe(true);
+      expect(stored()).toEqual([today, qb]);
+    });
+
+    it('keeps only the newest events when a day brings more than the list holds', () => {
+      const many = Array.from({ length: MaxPendingEvents + 2 }, (_, index) => ({
+        ...qb,
+        PlayerID: index,
+      }));
+      expect(storeInjuryEvents(many, localStorage)).toBe(true);
+      const ids = (stored() as { PlayerID: number }[]).map((event) => event.PlayerID);
+      expect(ids).toEqual(many.slice(2).map((event) => event.PlayerID));
+    });
+
+    it('tells a null note from the text "null" of the same player', () => {
+      const noNote = { ...qb, InjuryNotes: null };
+      const nullText = { ...qb, InjuryNotes: 'null' };
+      expect(storeInjuryEvents([noNote, nullText, noNote], localStorage)).toBe(true);
+      expect(stored()).toEqual([noNote, nullText]);
+    });
+
+    it('logs a full storage and goes on', () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('full', 'QuotaExceededError');
+      });
+      expect(storeInjuryEvents([qb], localStorage)).toBe(true);
+      expect(error).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -1,6 +1,16 @@
+import { isSameDay } from 'date-fns';
+
 import { BKFilter, FBFilter } from '../constants/constants';
+import { StorageKeys } from '../constants/storage-keys';
 import { InjuryEvent } from '../records/injury-event';
-import { PendingEventsKey } from './desktop.service';
+import { writeStorage } from '../utils/guarded-storage';
+import { parseRegisterTime } from '../utils/register-time';
+
+/**
+ * The pending list holds at most this many events, the newest: a busy day of news must not fill
+ * the browser storage that the session token shares.
+ */
+export const MaxPendingEvents = 300;
 
 /** Football events of listed positions and basketball starters; the rest is not shown. */
 export function isKeptInjury(event: InjuryEvent): boolean {
@@ -14,17 +24,22 @@ export function isKeptInjury(event: InjuryEvent): boolean {
   return isFootball || (BKFilter.includes(league) && event.DepthChartOrder === 1);
 }
 
-function sameEvent(a: InjuryEvent, b: InjuryEvent): boolean {
+/** One pending entry per player and notes. */
+export function isSameInjury(a: InjuryEvent, b: InjuryEvent): boolean {
   return a.PlayerID === b.PlayerID && a.InjuryNotes === b.InjuryNotes;
 }
 
+function injuryKey(event: InjuryEvent): string {
+  return JSON.stringify([event.PlayerID, event.InjuryNotes]);
+}
+
 /**
- * The pending list as stored; a missing, empty or unreadable entry counts as an empty list. Other
- * windows write the list too: an entry that is no record is left out, or every later message
- * would fail on it.
+ * The pending list as stored, oldest first; a missing, empty or unreadable entry counts as an
+ * empty list. Other windows write the list too: an entry that is no record is left out, or every
+ * later message would fail on it.
  */
-function readPending(storage: Storage): InjuryEvent[] {
-  const stored = storage.getItem(PendingEventsKey);
+export function readPendingEvents(storage: Pick<Storage, 'getItem'>): InjuryEvent[] {
+  const stored = storage.getItem(StorageKeys.PendingEvents);
   if (!stored) {
     return [];
   }
@@ -42,19 +57,37 @@ function readPending(storage: Storage): InjuryEvent[] {
   return [];
 }
 
+export function writePendingEvents(
+  storage: Pick<Storage, 'setItem'>,
+  events: readonly InjuryEvent[],
+): boolean {
+  return writeStorage(storage, StorageKeys.PendingEvents, JSON.stringify(events));
+}
+
 /**
  * Appends the kept events that the pending list does not hold yet (same player and notes) and
- * writes the list back. True when something was appended.
+ * writes the list back. Only today's events stay, at most the newest `MaxPendingEvents`. True
+ * when something was appended.
  */
-export function storeInjuryEvents(events: readonly InjuryEvent[], storage: Storage): boolean {
-  const pending = readPending(storage);
+export function storeInjuryEvents(
+  events: readonly InjuryEvent[],
+  storage: Storage,
+  now = new Date(),
+): boolean {
+  const pending = readPendingEvents(storage).filter((event) => {
+    const time = parseRegisterTime(event.RegisterTime);
+    return time !== undefined && isSameDay(time, now);
+  });
+  const stored = new Set(pending.map(injuryKey));
   let appended = false;
   for (const event of events.filter(isKeptInjury)) {
-    if (!pending.some((stored) => sameEvent(stored, event))) {
+    const key = injuryKey(event);
+    if (!stored.has(key)) {
+      stored.add(key);
       pending.push(event);
       appended = true;
     }
   }
-  storage.setItem(PendingEventsKey, JSON.stringify(pending));
+  writePendingEvents(storage, pending.slice(-MaxPendingEvents));
   return appended;
 }

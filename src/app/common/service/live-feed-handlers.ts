@@ -3,6 +3,7 @@ import { ScheduleTransformer } from '../../dashboard/schedule-component/schedule
 import { ContestantDataUpdate } from '../records/contestant-data-update';
 import { GameDataUpdateMessage } from '../records/game-data-update-message';
 import { LiveUpdateMessage } from '../records/live-update-message';
+import { RegisterTimePattern } from '../utils/register-time';
 import { storeInjuryEvents } from './injury-events';
 import { toDetailEvent } from './live-feed-messages';
 import {
@@ -14,8 +15,6 @@ import {
   readScore,
 } from './live-feed-parse';
 import { FeedStreams } from './live-feed-streams';
-
-const RegisterTimePattern = 'MM/dd/yyyy HH:mm:ss';
 
 /** What the hub's messages reach inside the page. */
 export interface FeedHandlerContext {
