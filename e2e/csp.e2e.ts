@@ -50,37 +50,24 @@ test.describe('under the policy', () => {
     await expect(page.locator('app-login')).toBeVisible();
   });
 
-  for (const [name, directive, inject] of [
-    [
-      'an injected inline script',
-      'script-src-elem',
-      () => {
-        const script = document.createElement('script');
-        script.textContent = 'window.injected = true;';
-        document.body.append(script);
-      },
-    ],
+  // A parsed fragment's scripts run when inserted, as markup slipped into the page would.
+  for (const [name, directive, markup] of [
+    ['an injected inline script', 'script-src-elem', '<script>window.injected = true;</script>'],
     [
       'an inline event handler of injected markup',
       'script-src-attr',
-      () => {
-        const holder = document.createElement('div');
-        holder.innerHTML = '<img src="assets/images/none.png" onerror="window.injected = true">';
-        document.body.append(holder);
-      },
+      '<img src="assets/images/none.png" onerror="window.injected = true">',
     ],
     [
       'a script of another site',
       'script-src-elem',
-      () => {
-        const script = document.createElement('script');
-        script.src = 'https://example.com/steal.js';
-        document.body.append(script);
-      },
+      '<script src="https://example.com/steal.js"></script>',
     ],
-  ] as const) {
+  ]) {
     test(`${name} is refused`, async ({ page }) => {
-      await page.evaluate(inject);
+      await page.evaluate((html) => {
+        document.body.append(document.createRange().createContextualFragment(html));
+      }, markup);
 
       await expect.poll(() => violations(page)).toContainEqual(expect.stringContaining(directive));
       expect(await page.evaluate(() => window.injected)).toBeUndefined();
