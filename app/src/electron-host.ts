@@ -11,6 +11,8 @@ export interface NavigationEvent {
 export interface InputEvent {
   readonly type: string;
   readonly key: string;
+  /** The physical key, whatever the keyboard layout makes of it. */
+  readonly code: string;
   readonly control: boolean;
   readonly meta: boolean;
   readonly shift: boolean;

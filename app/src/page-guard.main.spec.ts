@@ -34,6 +34,7 @@ describe.each(windows)('%s', (_name, request) => {
     ['Ctrl+R', { key: 'r', control: true }],
     ['Ctrl+Shift+R', { key: 'R', control: true, shift: true }],
     ['Cmd+R', { key: 'r', meta: true }],
+    ['Ctrl+R on a Cyrillic layout', { key: 'к', code: 'KeyR', control: true }],
     ['F5', { key: 'F5' }],
     ['Ctrl+F5', { key: 'F5', control: true }],
   ])('keeps %s from reloading the page', async (_keys, input) => {

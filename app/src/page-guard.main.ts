@@ -1,8 +1,12 @@
 import type { HostWebContents, InputEvent } from './electron-host.js';
 
-/** Ctrl/Cmd+R, with or without Shift, and F5: a reload would run the login page's teardown. */
+/**
+ * Ctrl/Cmd+R, with or without Shift, and F5: a reload would run the login page's teardown.
+ * Chromium reloads on the R key of any layout, so the physical key counts too.
+ */
 export function isReloadKey(input: InputEvent): boolean {
-  return input.key === 'F5' || ((input.control || input.meta) && input.key.toLowerCase() === 'r');
+  const r = input.key.toLowerCase() === 'r' || input.code === 'KeyR';
+  return input.key === 'F5' || ((input.control || input.meta) && r);
 }
 
 /**

@@ -65,6 +65,7 @@ export class FakeWebContents extends EventEmitter implements HostWebContents {
     };
     this.emit('before-input-event', event, {
       type: 'keyDown',
+      code: '',
       control: false,
       meta: false,
       shift: false,
