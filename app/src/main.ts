@@ -32,7 +32,7 @@ const host: ElectronHost = {
   openSettingsStore: () => new Store({ name: 'settings' }),
   Menu,
   protocol,
-  net: { fetch: (url) => net.fetch(url) },
+  net,
   session,
 };
 
