@@ -7,13 +7,36 @@ export interface NavigationEvent {
   preventDefault(): void;
 }
 
+/** A key press as the page is about to get it. */
+export interface InputEvent {
+  readonly type: string;
+  readonly key: string;
+  /** The physical key, whatever the keyboard layout makes of it. */
+  readonly code: string;
+  readonly control: boolean;
+  readonly meta: boolean;
+  readonly shift: boolean;
+}
+
 export interface HostWebContents {
   send(channel: string, ...args: unknown[]): void;
   isDestroyed(): boolean;
   getURL(): string;
   reload(): void;
+  toggleDevTools(): void;
+  /** Ends a hung page's process, so that the next reload starts a new one. */
+  forcefullyCrashRenderer(): void;
   setWindowOpenHandler(handler: (details: { url: string }) => { action: 'deny' }): void;
   on(event: 'will-navigate', listener: (event: NavigationEvent) => void): this;
+  on(
+    event: 'before-input-event',
+    listener: (event: { preventDefault(): void }, input: InputEvent) => void,
+  ): this;
+  on(
+    event: 'render-process-gone',
+    listener: (event: unknown, details: { readonly reason: string }) => void,
+  ): this;
+  on(event: 'unresponsive', listener: () => void): this;
 }
 
 export interface HostWindow {
@@ -42,6 +65,28 @@ export interface HostApp {
   whenReady(): Promise<void>;
   quit(): void;
   getAppPath(): string;
+  /** False when run from the sources (`electron app`), true in an installed build. */
+  readonly isPackaged: boolean;
+}
+
+/** Answers one request of a page to the application's own scheme. */
+export type SchemeHandler = (request: { readonly url: string }) => Promise<Response>;
+
+export interface HostProtocol {
+  registerSchemesAsPrivileged(
+    schemes: {
+      scheme: string;
+      privileges: { standard: boolean; secure: boolean; supportFetchAPI: boolean };
+    }[],
+  ): void;
+  handle(scheme: string, handler: SchemeHandler): void;
+}
+
+export interface HostSession {
+  setPermissionRequestHandler(
+    handler: (contents: unknown, permission: string, callback: (granted: boolean) => void) => void,
+  ): void;
+  setPermissionCheckHandler(handler: (contents: unknown, permission: string) => boolean): void;
 }
 
 export interface SpawnedProcess {
@@ -83,4 +128,9 @@ export interface ElectronHost {
     readonly platform: NodeJS.Platform;
   };
   readonly openSettingsStore: () => KeyValueStore;
+  readonly Menu: { setApplicationMenu(menu: null): void };
+  readonly protocol: HostProtocol;
+  /** Fetches the page's files (`file:` addresses) for the scheme handler. */
+  readonly net: { fetch(url: string): Promise<Response> };
+  readonly session: { readonly defaultSession: HostSession };
 }

@@ -1,7 +1,19 @@
 // Entry of the desktop application: the real Electron modules, handed to the start.
 import { spawn } from 'node:child_process';
 
-import { app, BrowserWindow, globalShortcut, ipcMain, safeStorage, screen, shell } from 'electron';
+import {
+  app,
+  BrowserWindow,
+  globalShortcut,
+  ipcMain,
+  Menu,
+  net,
+  protocol,
+  safeStorage,
+  screen,
+  session,
+  shell,
+} from 'electron';
 import Store from 'electron-store';
 
 import type { ElectronHost } from './electron-host.js';
@@ -18,6 +30,10 @@ const host: ElectronHost = {
   spawnDetached: (command, args) => spawn(command, args, { detached: true }),
   process,
   openSettingsStore: () => new Store({ name: 'settings' }),
+  Menu,
+  protocol,
+  net,
+  session,
 };
 
 startMainProcess(host);

@@ -12,9 +12,10 @@ describe('isAppPage', () => {
     [pageUrl, true],
     [`${pageUrl}#/gameevents`, true],
     [`${pageUrl}?x=1#/login`, true],
-    ['file:///', false],
-    ['file:///opt/brisvane/dist/UI-Brisvane/browser/other.html', false],
-    ['https://opt/brisvane/dist/UI-Brisvane/browser/index.html', false],
+    ['file:///opt/brisvane/dist/UI-Brisvane/browser/index.html', false],
+    ['app://brisvane/other.html', false],
+    ['app://elsewhere/index.html', false],
+    ['https://brisvane/index.html', false],
     ['not an address', false],
   ])('%s → %s', (url, expected) => {
     expect(isAppPage(url, pageUrl)).toBe(expected);

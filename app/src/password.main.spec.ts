@@ -66,12 +66,13 @@ describe('remembered password', () => {
       expect(store.data.has('pwd')).toBe(false);
     });
 
-    it('left readable by an older version is still read, and left as it was', () => {
+    it('left readable by an older version is read once, then deleted rather than kept', () => {
       const { store, safeStorage } = setUp(options);
       store.set('pwd', 'old-plain');
 
       expect(readPassword(store, safeStorage)).toBe('old-plain');
-      expect(store.get('pwd')).toBe('old-plain');
+      expect(store.data.has('pwd')).toBe(false);
+      expect(readPassword(store, safeStorage)).toBeUndefined();
     });
   });
 });

@@ -43,14 +43,12 @@ export function storePassword(store: KeyValueStore, safeStorage: SafeStorage, pl
 
 /**
  * The remembered password in plain text. One left readable by an older version is returned
- * as it is and stored again protected.
+ * as it is and stored again protected, or deleted where the system cannot protect it.
  */
 export function readPassword(store: KeyValueStore, safeStorage: SafeStorage): string | undefined {
   const stored = store.get(PasswordKey);
   if (typeof stored === 'string') {
-    if (canProtect(safeStorage)) {
-      storePassword(store, safeStorage, stored);
-    }
+    storePassword(store, safeStorage, stored);
     return stored;
   }
   if (!isProtectedPassword(stored)) {

@@ -1,5 +1,7 @@
 import type { ElectronHost } from './electron-host.js';
 import { handleInstallerEvent } from './installer-events.main.js';
+import { registerPageScheme, servePageFiles } from './page-scheme.main.js';
+import { denyAllPermissions } from './permissions.main.js';
 import { openSettingsStore, installSettingsHandlers } from './settings-store.main.js';
 import { installReloadShortcutGuard } from './shortcuts.main.js';
 import { installSideWindowRequests } from './side-windows.main.js';
@@ -12,6 +14,7 @@ export function startMainProcess(host: ElectronHost): void {
     return;
   }
   const { app } = host;
+  registerPageScheme(host);
   const windows = new AppWindows(host);
   installSettingsHandlers(host, store, (event) => windows.isFromMainPage(event));
   installSideWindowRequests(host, windows);
@@ -27,6 +30,10 @@ export function startMainProcess(host: ElectronHost): void {
   app
     .whenReady()
     .then(() => {
+      // The default menu's accelerators would reload the page and open the developer tools.
+      host.Menu.setApplicationMenu(null);
+      denyAllPermissions(host.session.defaultSession);
+      servePageFiles(host, windows.pageFolder);
       windows.openMain();
       app.on('activate', () => {
         if (windows.main === undefined) {

@@ -1,14 +1,16 @@
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import type { BrowserWindowConstructorOptions, Rectangle } from 'electron';
 
 import type { ElectronHost, HostIpcEvent, HostWindow } from './electron-host.js';
 import { guardNavigation, isAppPage } from './navigation.main.js';
+import { guardPage } from './page-guard.main.js';
+import { PageOrigin } from './page-scheme.main.js';
 
 /** Where the built page, the bundled preload and the icon sit inside the application folder. */
 const AppFiles = Object.freeze({
-  page: ['dist', 'UI-Brisvane', 'browser', 'index.html'],
+  pageFolder: ['dist', 'UI-Brisvane', 'browser'],
+  page: 'index.html',
   preload: ['dist', 'preload.cjs'],
   icon: ['resources', 'web-app-manifest-512x512.png'],
 } as const);
@@ -24,7 +26,9 @@ const IsolatedPage = Object.freeze({
 
 /** The three windows of the application and the rules every one of them follows. */
 export class AppWindows {
-  readonly pageUrl: string;
+  readonly pageUrl = `${PageOrigin}/${AppFiles.page}`;
+  /** The only folder the page's scheme serves. */
+  readonly pageFolder: string;
   readonly iconPath: string;
   private readonly preloadPath: string;
   private mainWindow: HostWindow | undefined;
@@ -32,7 +36,7 @@ export class AppWindows {
 
   constructor(private readonly host: ElectronHost) {
     const appPath = host.app.getAppPath();
-    this.pageUrl = pathToFileURL(join(appPath, ...AppFiles.page)).href;
+    this.pageFolder = join(appPath, ...AppFiles.pageFolder);
     this.iconPath = join(appPath, ...AppFiles.icon);
     this.preloadPath = join(appPath, ...AppFiles.preload);
   }
@@ -105,11 +109,14 @@ export class AppWindows {
   }
 
   private create(options: BrowserWindowConstructorOptions): HostWindow {
+    // Developer tools only when run from the sources, never in an installed build.
+    const devTools = !this.host.app.isPackaged;
     const window = new this.host.BrowserWindow({
       ...options,
-      webPreferences: { ...options.webPreferences, ...IsolatedPage },
+      webPreferences: { ...options.webPreferences, ...IsolatedPage, devTools },
     });
     guardNavigation(window.webContents, this.pageUrl, this.host.shell);
+    guardPage(window.webContents, devTools);
     return window;
   }
 }

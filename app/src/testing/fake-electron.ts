@@ -1,17 +1,21 @@
 // A stand-in for the Electron host of `electron-host.ts`, recording what the main process does
 // and letting tests fire the platform's events by hand.
 import { EventEmitter } from 'node:events';
+import { fileURLToPath } from 'node:url';
 
 import type { BrowserWindowConstructorOptions, Rectangle } from 'electron';
 
 import type {
   ElectronHost,
   HostIpcEvent,
+  HostSession,
+  InputEvent,
   HostIpcListener,
   HostWebContents,
   HostWindow,
   KeyValueStore,
   NavigationEvent,
+  SchemeHandler,
   SpawnedProcess,
 } from '../electron-host.js';
 
@@ -19,6 +23,7 @@ export class FakeWebContents extends EventEmitter implements HostWebContents {
   readonly sent: unknown[][] = [];
   url = '';
   reloads = 0;
+  devToolsToggles = 0;
   destroyed = false;
   private windowOpenHandler?: (details: { url: string }) => { action: 'deny' };
 
@@ -39,6 +44,34 @@ export class FakeWebContents extends EventEmitter implements HostWebContents {
 
   reload(): void {
     this.reloads += 1;
+  }
+
+  toggleDevTools(): void {
+    this.devToolsToggles += 1;
+  }
+
+  /** As for real: the process ends and 'render-process-gone' follows. */
+  forcefullyCrashRenderer(): void {
+    this.emit('render-process-gone', {}, { reason: 'killed' });
+  }
+
+  /** A key press reaching the page; returns whether it was kept from the page. */
+  press(input: Partial<InputEvent> & { key: string }): boolean {
+    let refused = false;
+    const event = {
+      preventDefault: () => {
+        refused = true;
+      },
+    };
+    this.emit('before-input-event', event, {
+      type: 'keyDown',
+      code: '',
+      control: false,
+      meta: false,
+      shift: false,
+      ...input,
+    });
+    return refused;
   }
 
   setWindowOpenHandler(handler: (details: { url: string }) => { action: 'deny' }): void {
@@ -133,12 +166,43 @@ export interface FakeElectronOptions {
   /** Linux's secret store; absent as on the other systems. */
   storageBackend?: string;
   appPath?: string;
+  /** False as when run from the sources; an installed build by default. */
+  packaged?: boolean;
 }
 
 const EncryptedPrefix = 'enc:';
 
-/** The page address of the fake host's default app folder. */
-export const FakePageUrl = 'file:///opt/brisvane/dist/UI-Brisvane/browser/index.html';
+/** The main window's page address. */
+export const FakePageUrl = 'app://brisvane/index.html';
+/** The page's folder in the fake host's default app folder. */
+export const FakePageFolder = '/opt/brisvane/dist/UI-Brisvane/browser';
+
+/** The session's permission handlers, asked as a page would ask. */
+class FakeSession implements HostSession {
+  private requestHandler?: Parameters<HostSession['setPermissionRequestHandler']>[0];
+  private checkHandler?: Parameters<HostSession['setPermissionCheckHandler']>[0];
+
+  setPermissionRequestHandler(handler: NonNullable<typeof this.requestHandler>): void {
+    this.requestHandler = handler;
+  }
+
+  setPermissionCheckHandler(handler: NonNullable<typeof this.checkHandler>): void {
+    this.checkHandler = handler;
+  }
+
+  /** Granted or not; unanswered, or without a handler, as Electron's default: granted. */
+  request(permission: string): boolean {
+    let granted = true;
+    this.requestHandler?.({}, permission, (answer) => {
+      granted = answer;
+    });
+    return granted;
+  }
+
+  check(permission: string): boolean {
+    return this.checkHandler?.({}, permission) ?? true;
+  }
+}
 
 export function createFakeElectron(options: FakeElectronOptions = {}) {
   const windows: FakeWindow[] = [];
@@ -151,14 +215,25 @@ export function createFakeElectron(options: FakeElectronOptions = {}) {
   let quits = 0;
   let spawnFailure: 'throws' | 'emits' | undefined;
   const backend = options.storageBackend;
+  let ready = false;
+  const menus: null[] = [];
+  const privilegedSchemes: unknown[] = [];
+  const schemeHandlers = new Map<string, SchemeHandler>();
+  /** The files `net.fetch` finds, by path. */
+  const files = new Map<string, string>();
+  const session = new FakeSession();
 
   const host = {
     app: Object.assign(appEvents, {
-      whenReady: () => Promise.resolve(),
+      whenReady: () =>
+        Promise.resolve().then(() => {
+          ready = true;
+        }),
       quit: () => {
         quits += 1;
       },
       getAppPath: () => options.appPath ?? '/opt/brisvane',
+      isPackaged: options.packaged ?? true,
     }),
     BrowserWindow: class extends FakeWindow {
       constructor(windowOptions: BrowserWindowConstructorOptions) {
@@ -222,6 +297,35 @@ export function createFakeElectron(options: FakeElectronOptions = {}) {
       platform: options.platform ?? 'win32',
     },
     openSettingsStore: (): KeyValueStore => store,
+    Menu: {
+      setApplicationMenu: (menu: null) => {
+        menus.push(menu);
+      },
+    },
+    // Electron refuses both calls on the wrong side of "ready".
+    protocol: {
+      registerSchemesAsPrivileged: (schemes: unknown[]) => {
+        if (ready) {
+          throw new Error('registerSchemesAsPrivileged should be called before app is ready');
+        }
+        privilegedSchemes.push(...schemes);
+      },
+      handle: (scheme: string, handler: SchemeHandler) => {
+        if (!ready) {
+          throw new Error('protocol.handle should be called after app is ready');
+        }
+        schemeHandlers.set(scheme, handler);
+      },
+    },
+    net: {
+      fetch: (url: string) => {
+        const text = files.get(fileURLToPath(url));
+        return text === undefined
+          ? Promise.reject(new Error('net::ERR_FILE_NOT_FOUND'))
+          : Promise.resolve(new Response(text));
+      },
+    },
+    session: { defaultSession: session },
   } satisfies ElectronHost;
 
   return {
@@ -231,6 +335,18 @@ export function createFakeElectron(options: FakeElectronOptions = {}) {
     spawned,
     opened,
     shortcuts,
+    menus,
+    privilegedSchemes,
+    files,
+    session,
+    /** Asks the page's scheme for `url`, as a window loading it would. */
+    requestScheme(url: string): Promise<Response> {
+      const handler = schemeHandlers.get(new URL(url).protocol.slice(0, -1));
+      if (handler === undefined) {
+        throw new Error(`No handler for ${url}`);
+      }
+      return handler({ url });
+    },
     get quits() {
       return quits;
     },

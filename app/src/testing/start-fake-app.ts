@@ -5,6 +5,8 @@ import { createFakeElectron, type FakeElectronOptions, type FakeWindow } from '.
 export async function startFakeApp(options: FakeElectronOptions = {}) {
   const fake = createFakeElectron(options);
   startMainProcess(fake.host);
+  // One turn for "ready", one for what the start runs after it.
+  await Promise.resolve();
   await Promise.resolve();
   const main: FakeWindow | undefined = fake.windows[0];
   return { fake, main };

@@ -1,7 +1,9 @@
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-/** The desktop shell loads the page from its files; Chromium names such an origin "null". */
+/** A page loaded from files; Chromium names such an origin "null". */
 const FILE_PAGE_ORIGIN = 'null';
+/** The desktop shell serves its page from its own scheme. */
+const DESKTOP_PAGE_ORIGIN = 'app://brisvane';
 
 /**
  * The page runs on this machine: the dev server, the static folder, a test's own port, or the
@@ -10,7 +12,7 @@ const FILE_PAGE_ORIGIN = 'null';
  */
 export function isLocalOrigin(origin: string | undefined): origin is string {
   if (!origin) return false;
-  if (origin === FILE_PAGE_ORIGIN) return true;
+  if (origin === FILE_PAGE_ORIGIN || origin === DESKTOP_PAGE_ORIGIN) return true;
   try {
     const url = new URL(origin);
     return (url.protocol === 'http:' || url.protocol === 'https:') && LOCAL_HOSTS.has(url.hostname);
