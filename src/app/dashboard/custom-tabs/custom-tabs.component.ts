@@ -7,7 +7,14 @@ import {
   moveItemInArray,
   transferArrayItem,
 } from '@angular/cdk/drag-drop';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Signal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { NgbActiveModal, NgbModal, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
@@ -33,6 +40,12 @@ export type ModalPage = (typeof ModalPages)[keyof typeof ModalPages];
 
 type LeagueListName = keyof LeagueChoice;
 
+interface LeagueListView {
+  name: LeagueListName;
+  listClass: string;
+  leagues: Signal<League[]>;
+}
+
 /** The "Custom Tabs" dialog: make, re-compose, reorder and delete the user's groups. */
 @Component({
   selector: 'app-custom-tabs',
@@ -48,10 +61,6 @@ export class CustomTabsComponent {
   private host: CustomTabsHost | undefined;
 
   protected readonly pages = ModalPages;
-  protected readonly listNames: Readonly<Record<LeagueListName, LeagueListName>> = {
-    available: 'available',
-    selected: 'selected',
-  };
   protected readonly ModalTab = signal<ModalPage>(ModalPages.New);
   protected readonly LeaguesAvailable = signal<League[]>([]);
   protected readonly LeaguesSelected = signal<League[]>([]);
@@ -59,6 +68,11 @@ export class CustomTabsComponent {
   protected readonly Groups = signal<Group[]>([]);
   protected readonly hasGroups = signal(false);
   private EditGroupId: RecordId | null = null;
+  // Both lists share one drop handler: each list's data is its name.
+  protected readonly leagueLists: readonly LeagueListView[] = [
+    { name: 'available', listClass: 'leagues-available', leagues: this.LeaguesAvailable },
+    { name: 'selected', listClass: 'leagues-selected', leagues: this.LeaguesSelected },
+  ];
 
   protected readonly NewTabForm = new FormGroup({
     TabName: new FormControl('', { nonNullable: true }),
