@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 
 import { ToolbarEventCode } from '../common/constants/toolbar-event-code';
 import { ApiService } from '../common/service/api.service';
@@ -18,6 +19,8 @@ import { NotificationService } from '../common/service/notification.service';
 import { atNavigationEnds } from '../common/utils/navigation-ends';
 import { PendingTimers } from '../common/utils/pending-timers';
 import { DarkThemeKey } from '../common/utils/theme-keys';
+import { openCustomTabs } from './custom-tabs/custom-tabs.component';
+import { GroupRequests } from './custom-tabs/group-requests';
 import { CombinedData } from './dashboard-response/combined-data';
 import { GameEvent } from './dashboard-response/game-event';
 import { Group } from './dashboard-response/group';
@@ -68,6 +71,7 @@ export class DashboardComponent {
   private readonly store = inject(ScheduleTransformer);
   private readonly feed = inject(LiveFeedService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly modal = inject(NgbModal);
 
   private readonly Tabs = signal<CombinedData[]>([]);
   private readonly TabSelected = signal<RecordId | null>(null);
@@ -86,6 +90,18 @@ export class DashboardComponent {
     this.Tabs().map((tab) => tabButton(tab, this.TabSelected(), this.IsDark())),
   );
   protected readonly scrollButtons = signal<ScrollButtons>(NoScrollButtons);
+
+  private readonly groupRequests = new GroupRequests(
+    this.api,
+    {
+      leagues: () => this.Leagues,
+      selectedTab: () => findTab(this.Tabs(), this.TabSelected()),
+      publishTab: (tab) => this.notifications.notifyTabSelected(tab),
+      reload: (done) => this.getLeagues(done),
+      rebuild: (groups) => this.applyGroups(groups),
+    },
+    this.destroyRef,
+  );
 
   constructor() {
     atNavigationEnds(inject(Router), () => this.start());
@@ -145,13 +161,17 @@ export class DashboardComponent {
       });
   }
 
-  getLeagues(): void {
+  /** `done` runs once the tabs are rebuilt from the answer. */
+  getLeagues(done?: () => void): void {
     this.api
       .getLeaguesAndGroups()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         // Only the Payload counts: an unsuccessful answer that carries one is used all the same.
-        next: (answer) => this.applyLeagues(answer?.Payload),
+        next: (answer) => {
+          this.applyLeagues(answer?.Payload);
+          done?.();
+        },
         // The strip keeps the tabs it has.
         error: (error: unknown) => console.error('getLeaguesAndGroups failed:', error),
       });
@@ -168,15 +188,31 @@ export class DashboardComponent {
       completeSportTypes(league);
     }
     this.Leagues = leagues;
-    this.Groups = sortGroups(payload.Groups ?? []);
-    this.notifications.notifyGroupsLoad(this.Groups);
-    const tabs = getMergedData(this.Leagues, this.Groups, this.Games);
-    this.Tabs.set(tabs);
-    this.timers.later(1, () => this.scrollLeagues());
+    const tabs = this.applyGroups(sortGroups(payload.Groups ?? []));
     // A kept selection whose tab is gone (a deleted group, a dropped league) falls back to the first tab.
     if (leagues.length > 0 && findTab(tabs, this.TabSelected()) === undefined) {
       this.getScheduleData(tabs[0]);
     }
+  }
+
+  /** The tabs rebuilt from the held leagues and games and these groups; the selection stays. */
+  private applyGroups(groups: Group[]): CombinedData[] {
+    this.Groups = groups;
+    this.notifications.notifyGroupsLoad(groups);
+    const tabs = getMergedData(this.Leagues, groups, this.Games);
+    this.Tabs.set(tabs);
+    this.timers.later(1, () => this.scrollLeagues());
+    return tabs;
+  }
+
+  openTabAdmin(): void {
+    openCustomTabs(this.modal, {
+      groups: () => this.Groups,
+      leagues: () => this.Leagues,
+      saveGroup: (group) => this.groupRequests.saveGroup(group),
+      saveArrayGroup: (groups) => this.groupRequests.saveArrayGroup(groups),
+      delGroup: (group, deleted) => this.groupRequests.delGroup(group, deleted),
+    });
   }
 
   createGame(game: GameEvent): void {
