@@ -5,7 +5,6 @@ import {
   CdkDropList,
   CdkDropListGroup,
   moveItemInArray,
-  transferArrayItem,
 } from '@angular/cdk/drag-drop';
 import {
   ChangeDetectionStrategy,
@@ -18,6 +17,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { NgbActiveModal, NgbModal, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
+import { dropBetweenLists } from '../../common/utils/drop-between-lists';
 
 import { Group } from '../dashboard-response/group';
 import { League } from '../dashboard-response/league';
@@ -120,17 +120,7 @@ export class CustomTabsComponent {
       available: [...this.LeaguesAvailable()],
       selected: [...this.LeaguesSelected()],
     };
-    const target = lists[event.container.data];
-    if (event.previousContainer === event.container) {
-      moveItemInArray(target, event.previousIndex, event.currentIndex);
-    } else {
-      transferArrayItem(
-        lists[event.previousContainer.data],
-        target,
-        event.previousIndex,
-        event.currentIndex,
-      );
-    }
+    dropBetweenLists(lists, event);
     this.LeaguesAvailable.set(lists.available);
     this.LeaguesSelected.set(lists.selected);
   }

@@ -4,8 +4,6 @@ import {
   CdkDragPlaceholder,
   CdkDropList,
   CdkDropListGroup,
-  moveItemInArray,
-  transferArrayItem,
 } from '@angular/cdk/drag-drop';
 import {
   afterNextRender,
@@ -18,6 +16,7 @@ import {
   signal,
 } from '@angular/core';
 import { NgbActiveModal, NgbModal, NgbModalOptions, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
+import { dropBetweenLists } from '../../common/utils/drop-between-lists';
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
 import { ProviderLists } from '../schedule-component/saved-settings';
 
@@ -190,17 +189,7 @@ export class ProviderSettingsComponent {
 
   drop(event: CdkDragDrop<ListName>): void {
     const lists = this.copyLists();
-    const target = lists[event.container.data];
-    if (event.previousContainer === event.container) {
-      moveItemInArray(target, event.previousIndex, event.currentIndex);
-    } else {
-      transferArrayItem(
-        lists[event.previousContainer.data],
-        target,
-        event.previousIndex,
-        event.currentIndex,
-      );
-    }
+    dropBetweenLists(lists, event);
     this.apply(lists);
   }
 
