@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 
 import { ToolbarEventCode } from '../common/constants/toolbar-event-code';
 import { ApiService } from '../common/service/api.service';
@@ -78,6 +79,7 @@ export class DashboardComponent {
   private Leagues: League[] = [];
   /** Deferred steps; the ones still pending end with the view. */
   private readonly timers = new PendingTimers();
+  private readonly leagueReloads = new Subject<void>();
 
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   private readonly strip = viewChild.required<ElementRef<HTMLElement>>('strip');
@@ -88,6 +90,23 @@ export class DashboardComponent {
   protected readonly scrollButtons = signal<ScrollButtons>(NoScrollButtons);
 
   constructor() {
+    // Re-sort notices come in bursts: a new reload drops the answer still awaited, so one request
+    // is in flight and the last answer wins.
+    this.leagueReloads
+      .pipe(
+        switchMap(() =>
+          this.api.getLeaguesAndGroups().pipe(
+            // The strip keeps the tabs it has.
+            catchError((error: unknown) => {
+              console.error('getLeaguesAndGroups failed:', error);
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(),
+      )
+      // Only the Payload counts: an unsuccessful answer that carries one is used all the same.
+      .subscribe((answer) => this.applyLeagues(answer?.Payload));
     atNavigationEnds(inject(Router), () => this.start());
     this.notifications
       .onLeagueReload()
@@ -146,15 +165,7 @@ export class DashboardComponent {
   }
 
   getLeagues(): void {
-    this.api
-      .getLeaguesAndGroups()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        // Only the Payload counts: an unsuccessful answer that carries one is used all the same.
-        next: (answer) => this.applyLeagues(answer?.Payload),
-        // The strip keeps the tabs it has.
-        error: (error: unknown) => console.error('getLeaguesAndGroups failed:', error),
-      });
+    this.leagueReloads.next();
   }
 
   private applyLeagues(payload: TabSource | null | undefined): void {
