@@ -314,6 +314,35 @@ describe('LiveFeedService connection', () => {
       );
     });
 
+    it('takes the line move of a message with odd fields, and the messages after it', async () => {
+      const connection = await connect();
+      harness.feed.setProviders([providerColumn(7)]);
+      const lines: number[][] = [];
+      const details: string[] = [];
+      harness.feed
+        .subscribeDataMessages()
+        .subscribe((records) => lines.push(records.map((record) => record.Odds)));
+      harness.feed.subscribeDetailMessages().subscribe((event) => details.push(event.Team1));
+      const move = { RemoteGameId: 4, ProviderId: 7, WagerType: 2, Away: -110, Home: 100 };
+      const game = { EventId: 4, Team1: 'Away', Team2: 'Home' };
+      connection.receive('onUpdate', {
+        ...move,
+        ...game,
+        Circle: { MoneyCircle: null, SpreadCircle: 0, TotalCircle: 0 },
+        TeamPitchers: [{ Name: null, SideHome: true }],
+        IsLive: 0,
+      });
+      connection.receive('onUpdate', { ...move, Away: -120, ...game, Team1: 'Later' });
+      expect(lines).toEqual([
+        [-110, 100],
+        [-120, 100],
+      ]);
+      expect(details).toEqual(['Later']);
+      expect(logged.filter(([line]) => String(line).startsWith('onUpdate: dropped'))).toHaveLength(
+        1,
+      );
+    });
+
     it('writes no console line that holds the token, plain or encoded', async () => {
       const connection = await giveUpThenReconnect([5]);
       connection.failInvocations = true;
