@@ -1,4 +1,4 @@
-import { keptStamp, replacesStamp } from './line-stamp';
+import { replacesStamp } from './line-stamp';
 
 const now = Date.UTC(2026, 0, 5, 18, 30);
 const minute = 60_000;
@@ -37,16 +37,5 @@ describe('replacesStamp', () => {
     ['a stamp far ahead replaces an older one', farAhead, now - minute, false, true],
   ])('%s', (_case, incoming, stored, storedCameAhead, replaces) => {
     expect(replacesStamp(incoming, stored, now, storedCameAhead)).toBe(replaces);
-  });
-});
-
-describe('keptStamp', () => {
-  it.each<[string, number, number]>([
-    ['a stamp behind the clock as it came', now - minute, now - minute],
-    ['a stamp at the clock as it came', now, now],
-    ['a stamp ahead of the clock as the clock', farAhead, now],
-    ['an unreadable stamp as it came', Number.NaN, Number.NaN],
-  ])('keeps %s', (_case, stamp, kept) => {
-    expect(keptStamp(stamp, now)).toBe(kept);
   });
 });

@@ -1,4 +1,4 @@
-import { keptStamp, replacesStamp } from './line-stamp';
+import { replacesStamp } from './line-stamp';
 
 /** What the store needs of a line or contestant record to keep it. */
 export interface StoredLine {
@@ -38,8 +38,9 @@ export class LineList<T extends StoredLine> {
       }
       incoming.Updated = true;
     }
+    // Kept under the moment it arrived, so its mark ages from then; any valid later line replaces it.
     if (incoming.UpdateStamp > now) {
-      incoming.UpdateStamp = keptStamp(incoming.UpdateStamp, now);
+      incoming.UpdateStamp = now;
       this.cameAhead.add(incoming);
     }
     game.set(key, incoming);
