@@ -155,11 +155,14 @@ function currentSpread() {
   return { ...spread, ProviderId: spread.ProviderId, LastUpdate: spread.LastUpdate };
 }
 
-/** That spread moved, a minute newer than anything the demo day holds. */
+/**
+ * That spread moved, stamped now: newer than anything the demo day built before it holds, and
+ * not ahead of the page's clock, which the line store would take as the moment of arrival.
+ */
 function spreadMove(fields: Record<string, unknown> = {}) {
   return {
     ...currentSpread(),
-    LastUpdate: new Date(Date.now() + 60000).toISOString(),
+    LastUpdate: new Date().toISOString(),
     Points: -7.5,
     Away: -105,
     Home: -115,
@@ -206,6 +209,26 @@ describe('live feed against the local hub', () => {
       Updated: true,
       IsFavorite: true,
     });
+  });
+
+  it('takes the line of a message whose other parts are odd', async () => {
+    recordLiveLines(page);
+    await connect();
+    await followLeague();
+    const lines = next(page.feed.subscribeDataMessages());
+    const odd = {
+      Circle: { MoneyCircle: null, SpreadCircle: 0, TotalCircle: 0 },
+      EventId: game.event.EventId,
+      Team1: 'Away',
+      IsLive: 0,
+      TeamPitchers: [{ Name: null, SideHome: true }],
+    };
+    await services.control.send('onUpdate', [spreadMove(odd)]);
+
+    const [records] = await lines;
+    expect(records.map((record) => record.Points)).toEqual([7.5, -7.5]);
+    expect(homeSpread()?.Updated).toBe(true);
+    expect(page.logged.filter((line) => line.startsWith('onUpdate: dropped'))).toHaveLength(1);
   });
 
   it('reports a server drop, reconnects and follows the same channels again', async () => {

@@ -206,6 +206,26 @@ describe('DashboardComponent', () => {
       expect(calls.filter((call) => call === 'getLeaguesAndGroups')).toHaveLength(times);
     });
 
+    it('answers a burst of reloads with the last request alone', () => {
+      navigate();
+      const pending: Subject<ApiResponse<LeaguesAndGroups>>[] = [];
+      leaguesAnswer = () => {
+        const reply = new Subject<ApiResponse<LeaguesAndGroups>>();
+        pending.push(reply);
+        return reply;
+      };
+      for (let notice = 0; notice < 3; notice++) {
+        notifications.notifyLeagueReload({ LeagueId: notice });
+      }
+      expect(pending.map((reply) => reply.observed)).toEqual([false, false, true]);
+
+      const soccerOnly = { Leagues: [league(105, 5, 'Soccer', { SportTypes: [] })], Groups: [] };
+      pending[2].next({ IsSuccessful: true, Payload: soccerOnly });
+      pending[0].next({ IsSuccessful: true, Payload: demo() });
+      render();
+      expect(captions()).toEqual(['Soccer']);
+    });
+
     it('keeps the selection by Id and does not tell the board again', () => {
       navigate();
       clickTab('Soccer');

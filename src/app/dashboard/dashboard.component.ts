@@ -11,6 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
+import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 
 import { ToolbarEventCode } from '../common/constants/toolbar-event-code';
 import { ApiService } from '../common/service/api.service';
@@ -82,6 +83,9 @@ export class DashboardComponent {
   private Leagues: League[] = [];
   /** Deferred steps; the ones still pending end with the view. */
   private readonly timers = new PendingTimers();
+  private readonly leagueReloads = new Subject<void>();
+  /** Callers waiting for the tabs of the reload in flight. */
+  private reloadsDone: (() => void)[] = [];
 
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   private readonly strip = viewChild.required<ElementRef<HTMLElement>>('strip');
@@ -104,6 +108,29 @@ export class DashboardComponent {
   );
 
   constructor() {
+    // Re-sort notices come in bursts: a new reload drops the answer still awaited, so one request
+    // is in flight and the last answer wins.
+    this.leagueReloads
+      .pipe(
+        switchMap(() =>
+          this.api.getLeaguesAndGroups().pipe(
+            // The strip keeps the tabs it has.
+            catchError((error: unknown) => {
+              console.error('getLeaguesAndGroups failed:', error);
+              this.reloadsDone = [];
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(),
+      )
+      // Only the Payload counts: an unsuccessful answer that carries one is used all the same.
+      .subscribe((answer) => {
+        this.applyLeagues(answer?.Payload);
+        const done = this.reloadsDone;
+        this.reloadsDone = [];
+        done.forEach((step) => step());
+      });
     atNavigationEnds(inject(Router), () => this.start());
     this.notifications
       .onLeagueReload()
@@ -161,20 +188,12 @@ export class DashboardComponent {
       });
   }
 
-  /** `done` runs once the tabs are rebuilt from the answer. */
+  /** `done` runs once the tabs are rebuilt from the answer of this or of a later reload. */
   getLeagues(done?: () => void): void {
-    this.api
-      .getLeaguesAndGroups()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        // Only the Payload counts: an unsuccessful answer that carries one is used all the same.
-        next: (answer) => {
-          this.applyLeagues(answer?.Payload);
-          done?.();
-        },
-        // The strip keeps the tabs it has.
-        error: (error: unknown) => console.error('getLeaguesAndGroups failed:', error),
-      });
+    if (done) {
+      this.reloadsDone.push(done);
+    }
+    this.leagueReloads.next();
   }
 
   private applyLeagues(payload: TabSource | null | undefined): void {

@@ -159,10 +159,67 @@ describe('server message handlers', () => {
     });
   });
 
+  describe('a message with odd parts', () => {
+    const score = { AwayScore: 1, GameNum: 4, HomeScore: 2, IdLeague: 5 };
+    const flags = { IsFinal: false, InSecondHalf: false };
+
+    it.each<[string, string, unknown, string[]]>([
+      [
+        'details with a live flag of 0',
+        'onUpdate',
+        { RemoteGameId: 4, EventId: 4, Team1: 'Away', IsLive: 0, GameNum: 4, Visible: true },
+        ['UpdateDataSubject', 'VisibleSubject'],
+      ],
+      [
+        'a bad price beside details',
+        'onUpdate',
+        { RemoteGameId: 4, Away: '-110', EventId: 4, Team1: 'Away' },
+        ['UpdateDetailSubject'],
+      ],
+      [
+        'bad circle marks, an unnamed pitcher and a bad live flag at once',
+        'onUpdate',
+        {
+          RemoteGameId: 4,
+          Circle: { MoneyCircle: null },
+          EventId: 4,
+          Team1: 'Away',
+          TeamPitchers: [{ Name: null, SideHome: true }],
+          IsLive: 0,
+        },
+        ['UpdateDataSubject'],
+      ],
+      [
+        'a score without a state text',
+        'onScore',
+        { ...score, ...flags, Description: null },
+        ['UpdateScoreSubject'],
+      ],
+    ])('applies the rest of %s and logs one drop', (_case, method, payload, streamsHit) => {
+      handle(method, payload);
+      expect(published.map((line) => line.split(' ')[0])).toEqual(streamsHit);
+      expect(dropped).toHaveBeenCalledTimes(1);
+      expect(dropped.mock.calls[0][0]).toBe(method);
+    });
+
+    it('logs one drop for a snapshot with many odd entries and stores the rest', () => {
+      handle('OnLeagueSub', [
+        { RemoteGameId: 1 },
+        'junk',
+        { RemoteGameId: 'x' },
+        7,
+        { RemoteGameId: 3 },
+      ]);
+      expect(stored).toEqual([
+        'lines [{"GameNumber":1,"Updated":false},{"Updated":false},{"GameNumber":3,"Updated":false}]',
+      ]);
+      expect(dropped).toHaveBeenCalledTimes(1);
+    });
+  });
+
   describe('bad input', () => {
     it.each<[string, unknown]>([
       ['onUpdate', 'garbage'],
-      ['onUpdate', { RemoteGameId: 4, Away: '-110' }],
       ['OnLeagueSub', { RemoteGameId: 4 }],
       ['onScore', { GameNum: 4, AwayScore: 'one' }],
       ['onDeleted', null],

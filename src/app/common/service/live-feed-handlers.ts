@@ -6,14 +6,8 @@ import { LiveUpdateMessage } from '../records/live-update-message';
 import { RegisterTimePattern } from '../utils/register-time';
 import { storeInjuryEvents } from './injury-events';
 import { toDetailEvent } from './live-feed-messages';
-import {
-  readBroadcast,
-  readDeletedGame,
-  readInjuries,
-  readLeagueSnapshot,
-  readLiveUpdate,
-  readScore,
-} from './live-feed-parse';
+import { readBroadcast, readDeletedGame, readInjuries } from './live-feed-parse';
+import { DroppedPart, readLeagueSnapshot, readLiveUpdate, readScore } from './live-feed-parts';
 import { FeedStreams } from './live-feed-streams';
 
 /** What the hub's messages reach inside the page. */
@@ -35,9 +29,20 @@ export interface FeedHandlerContext {
 
 export type ServerMessageHandler = [method: string, handle: (payload: unknown) => void];
 
+/** The parts dropped from one message are logged once: a snapshot may hold thousands. */
+function droppedOnce(context: FeedHandlerContext, method: string): DroppedPart {
+  let logged = false;
+  return (error) => {
+    if (!logged) {
+      logged = true;
+      context.dropped(method, error);
+    }
+  };
+}
+
 /** A line, a game's details and a visibility change, each when the message carries it. */
 function onUpdate(context: FeedHandlerContext, payload: unknown): void {
-  const message = readLiveUpdate(payload);
+  const message = readLiveUpdate(payload, droppedOnce(context, 'onUpdate'));
   const streams = context.streams();
   if (message.RemoteGameId) {
     message.Updated = true;
@@ -59,7 +64,7 @@ function onUpdate(context: FeedHandlerContext, payload: unknown): void {
 function onLeagueSub(context: FeedHandlerContext, payload: unknown): void {
   const lines: GameDataUpdateMessage[] = [];
   const contests: ContestantDataUpdate[] = [];
-  const messages = readLeagueSnapshot(payload, (error) => context.dropped('OnLeagueSub', error));
+  const messages = readLeagueSnapshot(payload, droppedOnce(context, 'OnLeagueSub'));
   for (const message of messages) {
     message.Updated = false;
     if (message.Lines !== undefined) {
@@ -86,9 +91,7 @@ function onNewLogin(context: FeedHandlerContext, payload: unknown): void {
 
 function onInjuries(context: FeedHandlerContext, payload: unknown): void {
   const registerTime = format(new Date(), RegisterTimePattern);
-  const events = readInjuries(payload, registerTime, (error) =>
-    context.dropped('onInjuries', error),
-  );
+  const events = readInjuries(payload, registerTime, droppedOnce(context, 'onInjuries'));
   if (storeInjuryEvents(events, context.storage())) {
     context.streams().GameEventSubject.next(true);
   }
@@ -102,7 +105,7 @@ export function serverMessageHandlers(context: FeedHandlerContext): ServerMessag
     [
       'onScore',
       (payload) => {
-        const score = readScore(payload);
+        const score = readScore(payload, droppedOnce(context, 'onScore'));
         if (score !== undefined) {
           context.streams().UpdateScoreSubject.next(score);
         }

@@ -1,70 +1,54 @@
 import { parseISO } from 'date-fns';
 import { RecordId } from '../../dashboard/dashboard-response/record-id';
-import { Contestant, TeamPitcher } from '../../dashboard/dashboard-response/schedule-event';
 import { BroadcastMessage } from '../records/broadcast-message';
 import { DeletedGameMessage } from '../records/deleted-game-message';
 import { InjuryEvent } from '../records/injury-event';
-import {
-  LiveUpdateCircle,
-  LiveUpdateContestLine,
-  LiveUpdateMessage,
-} from '../records/live-update-message';
-import { ScoreMessage } from '../records/score-message';
 
 /** A hub payload that does not have the shape its message promises. */
 export class FeedReadError extends Error {}
 
-type Reader<T> = (value: unknown, field: string) => T;
+export type Reader<T> = (value: unknown, field: string) => T;
 
 /** One reader per field of T, so the shape cannot drift from the record. */
-type Shape<T> = { [K in keyof T]-?: Reader<T[K]> };
+export type Shape<T> = { [K in keyof T]-?: Reader<T[K]> };
 
-function isObject(value: unknown): value is Record<string, unknown> {
+export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const num: Reader<number> = (value, field) => {
+export const num: Reader<number> = (value, field) => {
   if (typeof value === 'number' && Number.isFinite(value)) {
     return value;
   }
   throw new FeedReadError(`${field} is not a number`);
 };
 
-const text: Reader<string> = (value, field) => {
+export const text: Reader<string> = (value, field) => {
   if (typeof value === 'string') {
     return value;
   }
   throw new FeedReadError(`${field} is not a text`);
 };
 
-const flag: Reader<boolean> = (value, field) => {
+export const flag: Reader<boolean> = (value, field) => {
   if (typeof value === 'boolean') {
     return value;
   }
   throw new FeedReadError(`${field} is not a flag`);
 };
 
-const id: Reader<RecordId> = (value, field) =>
+export const id: Reader<RecordId> = (value, field) =>
   typeof value === 'string' ? value : num(value, field);
 
 /** Readers of fields that may be absent; a record skips them for an absent value. */
 const optionalReaders = new WeakSet<Reader<unknown>>();
 
 /** Absent and null read as absent. */
-function optional<T>(read: Reader<T>): Reader<T | undefined> {
+export function optional<T>(read: Reader<T>): Reader<T | undefined> {
   const reader: Reader<T | undefined> = (value, field) =>
     value === undefined || value === null ? undefined : read(value, field);
   optionalReaders.add(reader);
   return reader;
-}
-
-function listOf<T>(read: Reader<T>): Reader<T[]> {
-  return (value, field) => {
-    if (!Array.isArray(value)) {
-      throw new FeedReadError(`${field} is not a list`);
-    }
-    return value.map((item, index) => read(item, `${field}[${index}]`));
-  };
 }
 
 /**
@@ -72,7 +56,7 @@ function listOf<T>(read: Reader<T>): Reader<T[]> {
  * carries a few of the many optional fields: the absent ones are passed over without a call, so
  * a league answer of tens of thousands of messages is read in a fraction of the time.
  */
-function recordOf<T>(shape: Shape<T>): Reader<T> {
+export function recordOf<T>(shape: Shape<T>): Reader<T> {
   // optional() tags its reader as the shape is written, before this runs: the tag is read once.
   const fields = (Object.keys(shape) as (keyof T & string)[]).map((key) => {
     const read = shape[key] as Reader<unknown>;
@@ -97,80 +81,12 @@ function recordOf<T>(shape: Shape<T>): Reader<T> {
   };
 }
 
-const circle = recordOf<LiveUpdateCircle>({
-  MoneyCircle: num,
-  SpreadCircle: num,
-  TotalCircle: num,
-});
-const contestLine = recordOf<LiveUpdateContestLine>({ ContestantNum: num, Line: num });
-const pitcher = recordOf<TeamPitcher>({ Name: text, SideHome: flag });
-const contestant = recordOf<Contestant>({
-  RotNum: num,
-  ContestantName: text,
-  ContestantNum: num,
-});
-
-const liveUpdate = recordOf<LiveUpdateMessage>({
-  RemoteGameId: optional(num),
-  ProviderId: optional(num),
-  WagerType: optional(num),
-  Points: optional(num),
-  Away: optional(num),
-  Home: optional(num),
-  Draw: optional(num),
-  Period: optional(num),
-  PeriodName: optional(text),
-  Status: optional(num),
-  ExternalLeagueId: optional(num),
-  LastUpdate: optional(text),
-  SecondHalfRunning: optional(flag),
-  Circle: optional(circle),
-  Lines: optional(listOf(contestLine)),
-  EventId: optional(num),
-  Team1: optional(text),
-  Team2: optional(text),
-  DrawRotNum: optional(num),
-  EventDate: optional(text),
-  LeagueName: optional(text),
-  RotNum1: optional(num),
-  RotNum2: optional(num),
-  Sport: optional(text),
-  Id: optional(id),
-  LeagueId: optional(num),
-  Team1LogoId: optional(num),
-  Team2LogoId: optional(num),
-  IdType: optional(num),
-  IsLive: optional(flag),
-  Mascot1: optional(text),
-  Mascot2: optional(text),
-  ShortName1: optional(text),
-  ShortName2: optional(text),
-  GameType: optional((value, field) => (typeof value === 'string' ? value : num(value, field))),
-  GroupLabel: optional(text),
-  TeamPitchers: optional(listOf(pitcher)),
-  Contestants: optional(listOf(contestant)),
-  Label: optional(text),
-  GameNum: optional(num),
-  Visible: optional(flag),
-  Updated: optional(flag),
-});
-
-const score = recordOf<ScoreMessage>({
-  AwayScore: num,
-  Description: text,
-  GameNum: num,
-  HomeScore: num,
-  IdLeague: num,
-  IsFinal: flag,
-  InSecondHalf: flag,
-});
-
 const deletedGame = recordOf<DeletedGameMessage>({ GameNum: num, IdLeague: num });
 
 const broadcast = recordOf<BroadcastMessage>({ MessageId: num, Message: text });
 
 /** Each entry of a list; one that cannot be read is reported and left out, the rest still count. */
-function readEach<T>(
+export function readEach<T>(
   entries: readonly unknown[],
   read: Reader<T>,
   field: string,
@@ -184,32 +100,6 @@ function readEach<T>(
       return [];
     }
   });
-}
-
-export function readLiveUpdate(payload: unknown): LiveUpdateMessage {
-  return liveUpdate(payload, 'onUpdate');
-}
-
-/** The league snapshot's entries; one that cannot be read is reported and left out. */
-export function readLeagueSnapshot(
-  payload: unknown,
-  report: (error: unknown) => void,
-): LiveUpdateMessage[] {
-  if (!Array.isArray(payload)) {
-    throw new FeedReadError('OnLeagueSub is not a list');
-  }
-  return readEach(payload, liveUpdate, 'OnLeagueSub', report);
-}
-
-/** A score without a game (absent or 0) is no score at all. */
-export function readScore(payload: unknown): ScoreMessage | undefined {
-  if (!isObject(payload)) {
-    throw new FeedReadError('onScore is not a record');
-  }
-  if (payload['GameNum'] === undefined || payload['GameNum'] === null || payload['GameNum'] === 0) {
-    return undefined;
-  }
-  return score(payload, 'onScore');
 }
 
 export function readDeletedGame(payload: unknown): DeletedGameMessage {

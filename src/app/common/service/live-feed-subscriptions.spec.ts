@@ -121,28 +121,42 @@ describe('LiveFeedService subscriptions', () => {
       ]);
     });
 
-    it('sends no unfollow and keeps the lists for the replay: leagues add, the rest replace', async () => {
-      harness.session.token = '';
-      harness.feed.subscribeToChannel([5]);
-      harness.feed.subscribeToTypeChannel([football]);
-      harness.feed.subscribeToGames([1]);
-      harness.feed.unSubscribeChannels();
-      harness.feed.unSubscribeTypeChannels();
-      harness.feed.unsubscribeToGames();
-      harness.feed.subscribeToChannel([6]);
-      harness.feed.subscribeToTypeChannel([hockey]);
-      harness.feed.subscribeToGames([2]);
-      expect(harness.hub.connections).toHaveLength(0);
+    it.each<[string, (harness: LiveFeedHarness) => void, (harness: LiveFeedHarness) => void]>([
+      [
+        'without a token',
+        (h) => (h.session.token = ''),
+        (h) => {
+          h.session.token = 'session-token';
+          h.feed.openConnection();
+        },
+      ],
+      ['with a start under way', (h) => (h.hub.startMode = 'manual'), (h) => h.hub.last.succeed()],
+    ])(
+      'sends no unfollow %s, yet the replay follows only the new tab',
+      async (_case, goOffline, reconnect) => {
+        goOffline(harness);
+        harness.feed.subscribeToChannel([5]);
+        harness.feed.subscribeToTypeChannel([football]);
+        harness.feed.subscribeToGames([1]);
+        harness.feed.unSubscribeChannels();
+        harness.feed.unSubscribeTypeChannels();
+        harness.feed.unsubscribeToGames();
+        expect(harness.feed.hasChannels()).toBe(false);
+        harness.feed.subscribeToChannel([6]);
+        harness.feed.subscribeToTypeChannel([hockey]);
+        harness.feed.subscribeToGames([2]);
+        const sentBefore = harness.hub.connections.flatMap((connection) => connection.invocations);
 
-      harness.session.token = 'session-token';
-      harness.feed.openConnection();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(harness.hub.last.invocations).toEqual([
-        ['LeaguesSubscribe', [5, 6]],
-        ['GameSubscribe', [2]],
-        ['LeaguesTypeSubscribe', [hockey]],
-      ]);
-    });
+        reconnect(harness);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(sentBefore).toEqual([]);
+        expect(harness.hub.last.invocations).toEqual([
+          ['LeaguesSubscribe', [6]],
+          ['GameSubscribe', [2]],
+          ['LeaguesTypeSubscribe', [hockey]],
+        ]);
+      },
+    );
   });
 
   it('while a start is under way only the lists change; the replay sends them', async () => {

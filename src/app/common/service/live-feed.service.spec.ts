@@ -187,6 +187,71 @@ describe('LiveFeedService connection', () => {
     expect(retries).toEqual([]);
   });
 
+  describe('liveness: down with channels, an attempt follows within the policy', () => {
+    /** What a tab load does to the feed before its schedule arrives, then with it. */
+    const changeTab = (leagues: number[]) => {
+      harness.feed.unSubscribeChannels();
+      harness.feed.unSubscribeTypeChannels();
+      harness.feed.unsubscribeToGames();
+      harness.feed.reset();
+      harness.feed.subscribeToChannel(leagues);
+    };
+
+    const failPending = async () => {
+      harness.hub.last.fail(new Error('refused'));
+      await vi.advanceTimersByTimeAsync(0);
+    };
+
+    it.each([1, 2, 3])('tries again after %i failed attempts', async (failures) => {
+      harness.hub.startMode = 'manual';
+      harness.feed.subscribeToChannel([5]);
+      for (let attempt = 1; attempt <= failures; attempt++) {
+        await failPending();
+        await vi.advanceTimersByTimeAsync(5000 * attempt);
+        expect(harness.hub.connections).toHaveLength(attempt + 1);
+      }
+    });
+
+    it.each<[string, () => void]>([
+      // At login the dashboard opens before the first tab's schedule arrives.
+      ['the first open', () => harness.feed.openConnection()],
+      ['a reconnection', () => harness.feed.subscribeToChannel([4])],
+    ])('tries again when a tab change meets %s still starting and it fails', async (_c, open) => {
+      harness.hub.startMode = 'manual';
+      open();
+      changeTab([5]);
+      await failPending();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(harness.hub.connections).toHaveLength(2);
+      harness.hub.last.succeed();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(harness.hub.last.invocations).toEqual([['LeaguesSubscribe', [5]]]);
+    });
+
+    it('keeps retrying through tab changes during a run of failures', async () => {
+      harness.hub.startMode = 'manual';
+      harness.feed.subscribeToChannel([5]);
+      for (let round = 0; round < 6; round++) {
+        changeTab([5 + round]);
+        await failPending();
+        const before = harness.hub.connections.length;
+        await vi.advanceTimersByTimeAsync(5000);
+        expect(harness.hub.connections.length).toBe(before + 1);
+      }
+    });
+
+    it('notices a drop after hours of a steady connection', async () => {
+      harness.feed.subscribeToChannel([5]);
+      await vi.advanceTimersByTimeAsync(0);
+      changeTab([6]);
+      await vi.advanceTimersByTimeAsync(3 * 60 * 60 * 1000);
+      harness.hub.last.drop();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(harness.hub.connections).toHaveLength(2);
+      expect(harness.hub.last.invocations).toEqual([['LeaguesSubscribe', [6]]]);
+    });
+  });
+
   describe('after a newer login elsewhere', () => {
     it('passes the notice on and reports offline at every tick without reopening', async () => {
       const connection = await connect();
@@ -246,6 +311,35 @@ describe('LiveFeedService connection', () => {
       expect(scores).toEqual([42]);
       expect(logged.filter(([line]) => String(line).startsWith('onScore: dropped'))).toHaveLength(
         2,
+      );
+    });
+
+    it('takes the line move of a message with odd fields, and the messages after it', async () => {
+      const connection = await connect();
+      harness.feed.setProviders([providerColumn(7)]);
+      const lines: number[][] = [];
+      const details: string[] = [];
+      harness.feed
+        .subscribeDataMessages()
+        .subscribe((records) => lines.push(records.map((record) => record.Odds)));
+      harness.feed.subscribeDetailMessages().subscribe((event) => details.push(event.Team1));
+      const move = { RemoteGameId: 4, ProviderId: 7, WagerType: 2, Away: -110, Home: 100 };
+      const game = { EventId: 4, Team1: 'Away', Team2: 'Home' };
+      connection.receive('onUpdate', {
+        ...move,
+        ...game,
+        Circle: { MoneyCircle: null, SpreadCircle: 0, TotalCircle: 0 },
+        TeamPitchers: [{ Name: null, SideHome: true }],
+        IsLive: 0,
+      });
+      connection.receive('onUpdate', { ...move, Away: -120, ...game, Team1: 'Later' });
+      expect(lines).toEqual([
+        [-110, 100],
+        [-120, 100],
+      ]);
+      expect(details).toEqual(['Later']);
+      expect(logged.filter(([line]) => String(line).startsWith('onUpdate: dropped'))).toHaveLength(
+        1,
       );
     });
 

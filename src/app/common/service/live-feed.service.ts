@@ -124,6 +124,8 @@ export class LiveFeedService {
       if (connection === this.HubConnection) {
         console.error(`Error while starting connection: ${this.describe(error)}`);
         this.streams.RetrySubject.next(this.RetryCount);
+        // A tab change while the start was pending stops the watchdog: without it nothing retries.
+        this.createInterval();
         this.RetryCount++;
       }
       return;
@@ -191,30 +193,29 @@ export class LiveFeedService {
     this.follow('GameSubscribe', this.GameIds);
   }
 
+  // The lists follow the tab whatever the connection: a new connection starts with nothing
+  // followed, so only a connected hub is told, and the replay never brings back an old tab.
   unSubscribeChannels(): void {
-    if (!this.isConnected()) {
-      return;
-    }
-    for (const leagueId of this.Channels) {
-      this.send('LeagueUnSubscribe', leagueId);
+    if (this.isConnected()) {
+      for (const leagueId of this.Channels) {
+        this.send('LeagueUnSubscribe', leagueId);
+      }
     }
     this.Channels = [];
   }
 
   unSubscribeTypeChannels(): void {
-    if (!this.isConnected() || this.LeagueTypes.length === 0) {
-      return;
+    if (this.isConnected() && this.LeagueTypes.length > 0) {
+      this.send('LeaguesTypeUnSubscribe', this.LeagueTypes);
     }
-    this.send('LeaguesTypeUnSubscribe', this.LeagueTypes);
     this.LeagueTypes = [];
   }
 
   unsubscribeToGames(): void {
-    if (!this.isConnected() || this.GameIds.length === 0) {
-      return;
+    if (this.isConnected() && this.GameIds.length > 0) {
+      console.log(`unSubscribeGames... ${this.GameIds}`);
+      this.send('GameUnSubscribe', this.GameIds);
     }
-    console.log(`unSubscribeGames... ${this.GameIds}`);
-    this.send('GameUnSubscribe', this.GameIds);
     this.GameIds = [];
   }
 

@@ -209,6 +209,17 @@ describe('updateScore', () => {
     expect(board.sortsLater).toEqual([]);
   });
 
+  it('keeps the shown state of a score that came without one and takes the rest', () => {
+    const rows = gamePair({ GameNumber: Game, EventDetail: score.Description });
+    const { board } = setup(rows);
+    const { Description: _unread, ...tally } = score;
+    updateScore(board, { ...tally, HomeScore: 20, IsFinal: true });
+    expect(rows.map((row) => [row.Score, row.EventDetail, row.IsFinal])).toEqual([
+      ['7', score.Description, true],
+      ['20', score.Description, true],
+    ]);
+  });
+
   it('leaves the draw its score and takes only the final flag', () => {
     const rows = [...gamePair({ GameNumber: Game, TeamCount: 3 }), drawRow()];
     const { board } = setup(rows);

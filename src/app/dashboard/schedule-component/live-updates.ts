@@ -203,7 +203,7 @@ export function updParamScore(rows: readonly GridRow[], score: ScoreMessage): Sc
         row.Score = text;
         row.ScoreUpdated = true;
       }
-      if (row.EventDetail !== score.Description) {
+      if (score.Description !== undefined && row.EventDetail !== score.Description) {
         row.EventDetail = score.Description;
         row.EventDetailUpdated = true;
         const detailRow = getRowEventDetail(score.Description, row.IsHome, isBaseball(row.Sport));

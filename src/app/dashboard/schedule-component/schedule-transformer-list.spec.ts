@@ -64,6 +64,43 @@ describe('LineList', () => {
       expect(incoming.Updated).toBe(updated);
     });
 
+    describe('a line stamped ahead of the page clock', () => {
+      const now = Date.UTC(2026, 0, 5, 18, 30);
+      const farAhead = Date.UTC(2099, 0, 1);
+
+      beforeEach(() => vi.useFakeTimers({ now }));
+      afterEach(() => vi.useRealTimers());
+
+      it('is kept under its arrival, so its mark ages from then', () => {
+        const list = newList();
+        list.merge(rec('k', farAhead, true));
+        expect(list.get(1, 'k')?.UpdateStamp).toBe(now);
+      });
+
+      it.each([
+        ['right after it', 0],
+        ['hours later', 3 * 3600_000],
+      ])('gives way to the next move %s, then order holds again', (_case, laterMs) => {
+        const list = newList();
+        list.merge(rec('k', farAhead, false, 'future'));
+        vi.advanceTimersByTime(laterMs);
+        // The next move is stamped a little behind the page clock, as lines usually are.
+        const next = rec('k', now + laterMs - 500, false, 'next');
+        list.merge(next);
+        list.merge(rec('k', now + laterMs - 900, false, 'older'));
+        expect(list.get(1, 'k')).toBe(next);
+        expect(next.Updated).toBe(true);
+      });
+
+      it('still gives way after a tab change kept it', () => {
+        const list = newList();
+        list.merge(rec('k', farAhead, true, 'future'));
+        list.keepMarked((r) => ({ ...r }));
+        list.merge(rec('k', now - 500, false, 'next'));
+        expect(list.get(1, 'k')?.label).toBe('next');
+      });
+    });
+
     it('keeps the order in which keys first arrived, a replacement taking the old place', () => {
       const list = newList();
       list.merge(rec('a', 1));

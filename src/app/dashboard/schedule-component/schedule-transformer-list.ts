@@ -1,13 +1,10 @@
+import { replacesStamp } from './line-stamp';
+
 /** What the store needs of a line or contestant record to keep it. */
 export interface StoredLine {
   GameNumber: number;
   UpdateStamp: number;
   Updated: boolean;
-}
-
-/** A stamp that is not a valid time loses to any valid one and never replaces anything. */
-function isLater(incoming: number, stored: number): boolean {
-  return Number.isFinite(incoming) && (!Number.isFinite(stored) || incoming > stored);
 }
 
 /**
@@ -18,6 +15,8 @@ function isLater(incoming: number, stored: number): boolean {
  */
 export class LineList<T extends StoredLine> {
   private readonly byGame = new Map<number, Map<string, T>>();
+  /** Records that came stamped ahead of the page's clock, kept under their arrival time. */
+  private readonly cameAhead = new WeakSet<T>();
 
   /** `keyOf` tells records of one game apart. */
   constructor(private readonly keyOf: (record: T) => string) {}
@@ -31,11 +30,18 @@ export class LineList<T extends StoredLine> {
     }
     const key = this.keyOf(incoming);
     const stored = game.get(key);
+    const now = Date.now();
     if (stored !== undefined) {
-      if (!isLater(incoming.UpdateStamp, stored.UpdateStamp)) {
+      const storedCameAhead = this.cameAhead.has(stored);
+      if (!replacesStamp(incoming.UpdateStamp, stored.UpdateStamp, now, storedCameAhead)) {
         return;
       }
       incoming.Updated = true;
+    }
+    // Kept under the moment it arrived, so its mark ages from then; any valid later line replaces it.
+    if (incoming.UpdateStamp > now) {
+      incoming.UpdateStamp = now;
+      this.cameAhead.add(incoming);
     }
     game.set(key, incoming);
   }
@@ -64,7 +70,11 @@ export class LineList<T extends StoredLine> {
     const marked = [...this.values()].filter((record) => record.Updated);
     this.clear();
     for (const record of marked) {
-      this.merge(copy(record));
+      const kept = copy(record);
+      if (this.cameAhead.has(record)) {
+        this.cameAhead.add(kept);
+      }
+      this.merge(kept);
     }
   }
 
