@@ -13,9 +13,9 @@ import { NotificationService } from '../common/service/notification.service';
 import { DarkThemeKey } from '../common/utils/theme-keys';
 import { CombinedData } from './dashboard-response/combined-data';
 import { DashboardComponent } from './dashboard.component';
-import { game, group, league } from './dashboard-tabs-fixtures';
+import { game, group, league } from './tab-strip/dashboard-tabs-fixtures';
 import { ScheduleComponent } from './schedule-component/schedule.component';
-import { ScheduleTransformer } from './schedule-component/schedule-transformer';
+import { ScheduleTransformer } from './schedule-component/line-store/schedule-transformer';
 
 // The board hears of tabs only through the event hub; its grid has no place in these tests.
 // eslint-disable-next-line @angular-eslint/component-selector

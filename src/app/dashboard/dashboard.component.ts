@@ -34,18 +34,18 @@ import {
   leagueOfGame,
   sortGroups,
   tabKind,
-} from './dashboard-tabs';
-import { tabButton } from './dashboard-tabs-button';
+} from './tab-strip/dashboard-tabs';
+import { tabButton } from './tab-strip/dashboard-tabs-button';
 import {
   NoScrollButtons,
   ScrollButtons,
   scrollTarget,
   updateScrollButtons,
-} from './dashboard-tabs-scroll';
-import { measureStrip, newestTab, tabLeft, visibleWidth } from './dashboard-tabs-strip';
-import { parseFlag } from './schedule-component/board-settings';
+} from './tab-strip/dashboard-tabs-scroll';
+import { measureStrip, newestTab, tabLeft, visibleWidth } from './tab-strip/dashboard-tabs-strip';
+import { parseFlag } from './schedule-component/board/board-settings';
 import { ScheduleComponent } from './schedule-component/schedule.component';
-import { ScheduleTransformer } from './schedule-component/schedule-transformer';
+import { ScheduleTransformer } from './schedule-component/line-store/schedule-transformer';
 
 /** How long a freshly opened game tab keeps its entrance mark. */
 const NewTabMs = 1200;

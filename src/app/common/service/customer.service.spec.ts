@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 
-import { ScheduleTransformer } from '../../dashboard/schedule-component/schedule-transformer';
+import { ScheduleTransformer } from '../../dashboard/schedule-component/line-store/schedule-transformer';
 import { ApiService } from './api.service';
 import { provideInterceptedHttpTesting } from './auth.interceptor.testing';
 import { CustomerService } from './customer.service';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { ScheduleTransformer } from '../../dashboard/schedule-component/schedule-transformer';
+import { ScheduleTransformer } from '../../dashboard/schedule-component/line-store/schedule-transformer';
 import { ApiService } from './api.service';
 import { LiveFeedService } from './live-feed.service';
 import { NotificationService } from './notification.service';

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { ScheduleTransformer } from '../../dashboard/schedule-component/schedule-transformer';
+import { ScheduleTransformer } from '../../dashboard/schedule-component/line-store/schedule-transformer';
 import { ContestantDataUpdate } from '../records/contestant-data-update';
 import { GameDataUpdateMessage } from '../records/game-data-update-message';
 import { LiveUpdateMessage } from '../records/live-update-message';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HubConnection, HubConnectionState } from '@microsoft/signalr';
-import { ScheduleTransformer } from '../../dashboard/schedule-component/schedule-transformer';
+import { ScheduleTransformer } from '../../dashboard/schedule-component/line-store/schedule-transformer';
 import { ContestantDataUpdate } from '../records/contestant-data-update';
 import { GameDataUpdateMessage } from '../records/game-data-update-message';
 import { HUB_CONNECTION_FACTORY, HubConnectionFactory } from './hub-connection-factory';

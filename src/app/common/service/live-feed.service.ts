@@ -3,7 +3,7 @@ import { HubConnection, HubConnectionState } from '@microsoft/signalr';
 import { Observable } from 'rxjs';
 import { HoldRangeItem } from '../../dashboard/dashboard-response/hold-range-item';
 import { ScheduleEvent } from '../../dashboard/dashboard-response/schedule-event';
-import { ScheduleTransformer } from '../../dashboard/schedule-component/schedule-transformer';
+import { ScheduleTransformer } from '../../dashboard/schedule-component/line-store/schedule-transformer';
 import { MaxLiveRetry } from '../constants/constants';
 import { BroadcastMessage } from '../records/broadcast-message';
 import { ContestantDataUpdate } from '../records/contestant-data-update';

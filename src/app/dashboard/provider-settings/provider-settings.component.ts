@@ -19,7 +19,7 @@ import {
 } from '@angular/core';
 import { NgbActiveModal, NgbModal, NgbModalOptions, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
-import { ProviderLists } from '../schedule-component/saved-settings';
+import { ProviderLists } from '../schedule-component/columns/saved-settings';
 
 /** Saves a new choice and gives back the lists as the save rules left them. */
 export type SaveProviderChoice = (lists: ProviderLists) => ProviderLists;

@@ -28,31 +28,31 @@ import { CombinedData } from '../dashboard-response/combined-data';
 import { GridRow } from '../dashboard-response/grid-row';
 import { PeriodData } from '../dashboard-response/period-data';
 import { openProviderSettings } from '../provider-settings/provider-settings.component';
-import { isSubSportReadonly, isSubSportShown, NoFilters, TypeFilter } from './board-filter';
+import { isSubSportReadonly, isSubSportShown, NoFilters, TypeFilter } from './board/shown-rows';
 import {
   BoardGridContext,
   BoardGridModules,
   boardGridPort,
   boardGridTheme,
   createBoardGridOptions,
-} from './board-grid';
-import { subscribeLiveUpdates } from './board-feed';
-import { readColumnHighlights, readGameClasses } from './board-highlights';
+} from './grid/board-grid';
+import { subscribeLiveUpdates } from './live/live-subscriptions';
+import { readColumnHighlights, readGameClasses } from './highlights/board-highlights';
 import {
   fetchScheduleRows,
   followChannels,
   leaveChannels,
   registerLeagues,
   saveLeaguesStorage,
-} from './board-load';
-import { selectWholeGame } from './board-selection';
-import { applyDarkClass, readBoardSettings } from './board-settings';
-import { BoardState } from './board-state';
-import { getFontString, parseFontSize } from './font-sizes';
-import { applyGridFontSize, setColumnWidths, setWrapperFont } from './font-sizes-grid';
-import { nextLineTypeView } from './line-type-view';
-import { BoardColumnDef, FixedColumnId } from './provider-columns';
-import { ProviderColumnsState } from './provider-columns-state';
+} from './load/load-effects';
+import { selectWholeGame } from './grid/board-selection';
+import { applyDarkClass, readBoardSettings } from './board/board-settings';
+import { BoardState } from './board/board-state';
+import { getFontString, parseFontSize } from './grid/font-sizes';
+import { applyGridFontSize, setColumnWidths, setWrapperFont } from './grid/font-sizes-grid';
+import { nextLineTypeView } from './board/line-type-view';
+import { BoardColumnDef, FixedColumnId } from './columns/provider-columns';
+import { ProviderColumnsState } from './columns/provider-columns-state';
 import {
   createPeriodCopies,
   DefaultPeriods,
@@ -60,8 +60,8 @@ import {
   getTabPeriods,
   isGameTab,
   ScheduleRows,
-} from './schedule-load';
-import { ScheduleTransformer } from './schedule-transformer';
+} from './load/schedule-load';
+import { ScheduleTransformer } from './line-store/schedule-transformer';
 
 /** Every cell is re-evaluated this often, so marks age and games start on screen. */
 const RefreshIntervalMs = 15_000;

@@ -2,7 +2,7 @@ import { CombinedData } from '../../dashboard-response/combined-data';
 import { GridRow, GridRowType } from '../../dashboard-response/grid-row';
 import { League } from '../../dashboard-response/league';
 import { ScheduleEvent } from '../../dashboard-response/schedule-event';
-import { blankRow, RowBuildContext } from '../board-rows';
+import { blankRow, RowBuildContext } from '../rows/board-rows';
 
 /** Local epoch milliseconds of a local date-time text. */
 export function at(localDateTime: string): number {

@@ -1,7 +1,7 @@
 import type { CellClassParams } from 'ag-grid-community';
 import { LineCellData } from '../../../common/records/line-cell-data';
 import { GridRow } from '../../dashboard-response/grid-row';
-import { CellContext, CellRow } from '../cell-values';
+import { CellContext, CellRow } from '../cells/cell-values';
 import { providerColumn } from './schedule-transformer-fixtures';
 
 export interface LineOptions extends Partial<LineCellData> {

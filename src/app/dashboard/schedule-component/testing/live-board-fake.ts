@@ -1,9 +1,9 @@
 import { CombinedData } from '../../dashboard-response/combined-data';
 import { GridRow } from '../../dashboard-response/grid-row';
 import { Group } from '../../dashboard-response/group';
-import { BoardIndex } from '../board-index';
-import { RowBuildContext } from '../board-rows';
-import { LiveBoard, LiveLineStore } from '../live-board';
+import { BoardIndex } from '../board/board-index';
+import { RowBuildContext } from '../rows/board-rows';
+import { LiveBoard, LiveLineStore } from '../live/live-board';
 import { buildContext, leagueTab } from './board-fixtures';
 
 /** A board over real rows and a real row index that records what it is asked to do. */
