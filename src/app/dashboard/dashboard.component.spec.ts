@@ -11,7 +11,7 @@ import { ApiService, LeaguesAndGroups } from '../common/service/api.service';
 import { LiveFeedService } from '../common/service/live-feed.service';
 import { NotificationService } from '../common/service/notification.service';
 import { DarkThemeKey } from '../common/utils/theme-keys';
-import { CombinedData } from './dashboard-response/combined-data';
+import { CombinedData } from '../common/records/combined-data';
 import { DashboardComponent } from './dashboard.component';
 import { game, group, league } from './tab-strip/dashboard-tabs-fixtures';
 import { ScheduleComponent } from './schedule-component/schedule.component';

@@ -18,11 +18,11 @@ import { NotificationService } from '../common/service/notification.service';
 import { atNavigationEnds } from '../common/utils/navigation-ends';
 import { PendingTimers } from '../common/utils/pending-timers';
 import { DarkThemeKey } from '../common/utils/theme-keys';
-import { CombinedData } from './dashboard-response/combined-data';
-import { GameEvent } from './dashboard-response/game-event';
-import { Group } from './dashboard-response/group';
-import { League } from './dashboard-response/league';
-import { RecordId, sameId } from './dashboard-response/record-id';
+import { CombinedData } from '../common/records/combined-data';
+import { GameEvent } from '../common/records/game-event';
+import { Group } from '../common/records/group';
+import { League } from '../common/records/league';
+import { RecordId, sameId } from '../common/records/record-id';
 import {
   TabSource,
   completeSportTypes,

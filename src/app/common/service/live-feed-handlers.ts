@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
-import { ScheduleTransformer } from '../../dashboard/schedule-component/line-store/schedule-transformer';
 import { ContestantDataUpdate } from '../records/contestant-data-update';
 import { GameDataUpdateMessage } from '../records/game-data-update-message';
 import { LiveUpdateMessage } from '../records/live-update-message';
 import { storeInjuryEvents } from './injury-events';
+import { LineStorePort } from './line-store-port';
 import { toDetailEvent } from './live-feed-messages';
 import {
   readBroadcast,
@@ -23,10 +23,7 @@ export interface FeedHandlerContext {
   streams(): FeedStreams;
   processUpdateMessage(message: LiveUpdateMessage): GameDataUpdateMessage[];
   processContestMessage(message: LiveUpdateMessage): ContestantDataUpdate[];
-  readonly store: Pick<
-    ScheduleTransformer,
-    'setLeagueSubscribedData' | 'setLeagueContestSubscribedData'
-  >;
+  readonly store: Pick<LineStorePort, 'setLeagueSubscribedData' | 'setLeagueContestSubscribedData'>;
   readonly storage: () => Storage;
   /** The hub reported a newer login of the same user. */
   otherSession(): void;

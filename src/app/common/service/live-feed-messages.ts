@@ -1,6 +1,6 @@
 import { LineTypes } from '../constants/constants';
-import { HoldRangeItem } from '../../dashboard/dashboard-response/hold-range-item';
-import { ScheduleEvent } from '../../dashboard/dashboard-response/schedule-event';
+import { HoldRangeItem } from '../records/hold-range-item';
+import { ScheduleEvent } from '../records/schedule-event';
 import { ContestantDataUpdate } from '../records/contestant-data-update';
 import { GameDataUpdateMessage } from '../records/game-data-update-message';
 import { LineProviderSelected } from '../records/line-provider-selected';

@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns';
-import { RecordId } from '../../dashboard/dashboard-response/record-id';
-import { Contestant, TeamPitcher } from '../../dashboard/dashboard-response/schedule-event';
+import { RecordId } from '../records/record-id';
+import { Contestant, TeamPitcher } from '../records/schedule-event';
 import { BroadcastMessage } from '../records/broadcast-message';
 import { DeletedGameMessage } from '../records/deleted-game-message';
 import { InjuryEvent } from '../records/injury-event';

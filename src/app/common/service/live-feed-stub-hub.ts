@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { HubConnection, HubConnectionState } from '@microsoft/signalr';
-import { ScheduleTransformer } from '../../dashboard/schedule-component/line-store/schedule-transformer';
 import { ContestantDataUpdate } from '../records/contestant-data-update';
 import { GameDataUpdateMessage } from '../records/game-data-update-message';
+import { LINE_STORE } from './line-store-port';
 import { HUB_CONNECTION_FACTORY, HubConnectionFactory } from './hub-connection-factory';
 import { LiveFeedService } from './live-feed.service';
 import { TokenService } from './token.service';
@@ -113,7 +113,7 @@ export function setUpLiveFeed(token: string | null = 'session-token'): LiveFeedH
       { provide: HUB_CONNECTION_FACTORY, useValue: hub.create },
       { provide: TokenService, useValue: { getToken: () => ({ Token: session.token }) } },
       {
-        provide: ScheduleTransformer,
+        provide: LINE_STORE,
         useValue: {
           setLeagueSubscribedData: (records: GameDataUpdateMessage[]) => snapshots.push(records),
           setLeagueContestSubscribedData: (records: ContestantDataUpdate[]) =>

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HubConnectionState } from '@microsoft/signalr';
-import { providerColumn } from '../../dashboard/schedule-component/testing/schedule-transformer-fixtures';
+import { providerColumn } from '../records/testing/provider-column';
 import { AppSettings } from './app-settings';
 import { FeedHandlerContext, serverMessageHandlers } from './live-feed-handlers';
 import { LiveFeedHarness, setUpLiveFeed } from './live-feed-stub-hub';

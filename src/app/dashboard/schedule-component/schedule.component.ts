@@ -24,9 +24,9 @@ import { DesktopService } from '../../common/service/desktop.service';
 import { LiveFeedService } from '../../common/service/live-feed.service';
 import { NotificationService } from '../../common/service/notification.service';
 import { BlockedPopupNotice, PopupNoticeService } from '../../common/service/popup-notice.service';
-import { CombinedData } from '../dashboard-response/combined-data';
-import { GridRow } from '../dashboard-response/grid-row';
-import { PeriodData } from '../dashboard-response/period-data';
+import { CombinedData } from '../../common/records/combined-data';
+import { GridRow } from './rows/grid-row';
+import { PeriodData } from '../../common/records/period-data';
 import { openProviderSettings } from '../provider-settings/provider-settings.component';
 import { isSubSportReadonly, isSubSportShown, NoFilters, TypeFilter } from './board/shown-rows';
 import {
@@ -45,6 +45,7 @@ import {
   registerLeagues,
   saveLeaguesStorage,
 } from './load/load-effects';
+import { ProviderHeaderComponent } from './grid/provider-header.component';
 import { selectWholeGame } from './grid/board-selection';
 import { applyDarkClass, readBoardSettings } from './board/board-settings';
 import { BoardState } from './board/board-state';
@@ -97,7 +98,13 @@ export class ScheduleComponent {
   /** Columns set before the grid is ready; it takes them when it is. */
   private pendingColumns: BoardColumnDef[] | null = null;
   private readonly columns: ProviderColumnsState = new ProviderColumnsState(
-    { api: this.api, notifications: this.notifications, liveFeed: this.feed, store: this.store },
+    {
+      api: this.api,
+      notifications: this.notifications,
+      liveFeed: this.feed,
+      store: this.store,
+      headerComponent: ProviderHeaderComponent,
+    },
     {
       columnDefs: () =>
         this.gridApi?.getColumnDefs() ?? this.pendingColumns ?? this.gridOptions.columnDefs ?? [],

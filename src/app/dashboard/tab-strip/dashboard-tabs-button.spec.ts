@@ -1,4 +1,4 @@
-import { CombinedData } from '../dashboard-response/combined-data';
+import { CombinedData } from '../../common/records/combined-data';
 import { tabButton } from './dashboard-tabs-button';
 import { game, tabOf } from './dashboard-tabs-fixtures';
 

@@ -1,5 +1,5 @@
-import { CombinedData } from '../dashboard-response/combined-data';
-import { RecordId, sameId } from '../dashboard-response/record-id';
+import { CombinedData } from '../../common/records/combined-data';
+import { RecordId, sameId } from '../../common/records/record-id';
 import { TabKind, tabKind } from './dashboard-tabs';
 
 /** What one tab button shows; texts are bound as text, never as markup. */

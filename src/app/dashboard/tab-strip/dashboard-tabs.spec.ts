@@ -1,4 +1,4 @@
-import { SportType } from '../dashboard-response/sport-type';
+import { SportType } from '../../common/records/sport-type';
 import {
   completeSportTypes,
   createTabFromGame,

@@ -1,9 +1,9 @@
 import { BIGSIX, InvertedLeagues } from '../../common/constants/constants';
-import { CombinedData } from '../dashboard-response/combined-data';
-import { GameEvent } from '../dashboard-response/game-event';
-import { Group } from '../dashboard-response/group';
-import { League } from '../dashboard-response/league';
-import { RecordId, sameId } from '../dashboard-response/record-id';
+import { CombinedData } from '../../common/records/combined-data';
+import { GameEvent } from '../../common/records/game-event';
+import { Group } from '../../common/records/group';
+import { League } from '../../common/records/league';
+import { RecordId, sameId } from '../../common/records/record-id';
 
 /** The lists of a leagues-and-groups answer; either may be missing on the wire. */
 export interface TabSource {

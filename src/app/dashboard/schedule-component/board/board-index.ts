@@ -1,4 +1,4 @@
-import { GridRow, GridRowType } from '../../dashboard-response/grid-row';
+import { GridRow, GridRowType } from '../rows/grid-row';
 
 /**
  * The board's rows by game number, so a live message finds its game's rows without walking the

@@ -1,4 +1,4 @@
-import { GridRow, GridRowType } from '../../dashboard-response/grid-row';
+import { GridRow, GridRowType } from '../rows/grid-row';
 import { getRowNodeId } from '../rows/board-rows';
 import { BoardGrid, BoardState, BoardStore, BoardViewSettings } from './board-state';
 import { at, gamePair, gameRow, leagueTab } from '../testing/board-fixtures';

@@ -1,8 +1,8 @@
 import { LineProviderSelected } from '../../../common/records/line-provider-selected';
 import { PendingTimers } from '../../../common/utils/pending-timers';
-import { CombinedData } from '../../dashboard-response/combined-data';
-import { GridRow, GridRowType } from '../../dashboard-response/grid-row';
-import { Group } from '../../dashboard-response/group';
+import { CombinedData } from '../../../common/records/combined-data';
+import { GridRow, GridRowType } from '../rows/grid-row';
+import { Group } from '../../../common/records/group';
 import { BoardFilters, setFinals, setHalves } from './filter-toggles';
 import { NoFilters, shownRows } from './shown-rows';
 import { BoardIndex } from './board-index';

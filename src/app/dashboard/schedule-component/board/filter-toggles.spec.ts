@@ -1,4 +1,4 @@
-import { GridRow } from '../../dashboard-response/grid-row';
+import { GridRow } from '../rows/grid-row';
 import { shownRows } from './shown-rows';
 import { BoardFilters, setFinals, setHalves } from './filter-toggles';
 import { gameRow } from '../testing/board-fixtures';

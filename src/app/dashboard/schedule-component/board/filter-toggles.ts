@@ -1,4 +1,4 @@
-import { GridRow } from '../../dashboard-response/grid-row';
+import { GridRow } from '../rows/grid-row';
 
 /** The board's two row filters; at most one is on. */
 export interface BoardFilters {

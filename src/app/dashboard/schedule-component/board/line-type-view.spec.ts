@@ -1,4 +1,4 @@
-import { GridRowType } from '../../dashboard-response/grid-row';
+import { GridRowType } from '../rows/grid-row';
 import { applyLineTypeView, nextLineTypeView, parseSavedView } from './line-type-view';
 import { gameRow } from '../testing/board-fixtures';
 

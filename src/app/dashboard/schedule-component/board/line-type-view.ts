@@ -1,4 +1,4 @@
-import { GridRow, GridRowType } from '../../dashboard-response/grid-row';
+import { GridRow, GridRowType } from '../rows/grid-row';
 
 /** Line-type views the board offers; the first is "Sides & Totals". */
 export const LineTypeViews: readonly number[] = Object.freeze([0, 1, 2, 4, 5]);

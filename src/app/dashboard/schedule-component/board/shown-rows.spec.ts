@@ -1,4 +1,4 @@
-import { GridRow, GridRowType } from '../../dashboard-response/grid-row';
+import { GridRow, GridRowType } from '../rows/grid-row';
 import { isSubSportReadonly, isSubSportShown, shownRows, TypeFilter } from './shown-rows';
 import { gameRow, groupTab, league, leagueTab } from '../testing/board-fixtures';
 

@@ -1,5 +1,5 @@
-import { CombinedData } from '../../dashboard-response/combined-data';
-import { GridRow } from '../../dashboard-response/grid-row';
+import { CombinedData } from '../../../common/records/combined-data';
+import { GridRow } from '../rows/grid-row';
 import { BoardFilters, finalRows, halfRows } from './filter-toggles';
 import { setFilteredGames } from '../rows/game-order';
 import { isLeagueTab } from '../load/schedule-load';

@@ -1,7 +1,7 @@
 import type { CellClassParams, CellClassRules, ValueFormatterParams } from 'ag-grid-community';
 import { LineTypes } from '../../../common/constants/constants';
 import { LineCellData } from '../../../common/records/line-cell-data';
-import { GridRow, GridRowType } from '../../dashboard-response/grid-row';
+import { GridRow, GridRowType } from '../rows/grid-row';
 import { ColCustom } from '../highlights/col-custom';
 import { LineMark, lineMark } from './mark-age';
 

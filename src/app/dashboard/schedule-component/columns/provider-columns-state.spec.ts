@@ -2,9 +2,10 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import { LineCellData } from '../../../common/records/line-cell-data';
 import { LineProviderSelected } from '../../../common/records/line-provider-selected';
 import { ApiService } from '../../../common/service/api.service';
-import { GridRow, GridRowType } from '../../dashboard-response/grid-row';
-import { SettingsSaveDetail } from '../../dashboard-response/settings-save-detail';
+import { GridRow, GridRowType } from '../rows/grid-row';
+import { SettingsSaveDetail } from '../../../common/records/settings-save-detail';
 import { BoardColumnDef } from './provider-columns';
+import { ProviderHeaderComponent } from '../grid/provider-header.component';
 import { ColumnsBoard, ProviderColumnsDeps, ProviderColumnsState } from './provider-columns-state';
 import { ColumnResize, SaveDelayMs } from './saved-settings';
 import { createLinkedCols } from '../line-store/schedule-transformer-columns';
@@ -86,6 +87,7 @@ describe('ProviderColumnsState', () => {
         getRowPreviousContestantData: vi.fn(() => []),
         getGameLoadStatus: vi.fn(() => true),
       },
+      headerComponent: ProviderHeaderComponent,
     };
     state = new ProviderColumnsState(deps, board);
   });

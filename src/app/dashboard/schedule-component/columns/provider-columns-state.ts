@@ -3,9 +3,9 @@ import { LineProviderSelected } from '../../../common/records/line-provider-sele
 import { ApiService } from '../../../common/service/api.service';
 import { LiveFeedService } from '../../../common/service/live-feed.service';
 import { NotificationService } from '../../../common/service/notification.service';
-import { CombinedData } from '../../dashboard-response/combined-data';
-import { GridRow, GridRowType } from '../../dashboard-response/grid-row';
-import { SettingsResponse } from '../../dashboard-response/settings-response';
+import { CombinedData } from '../../../common/records/combined-data';
+import { GridRow, GridRowType } from '../rows/grid-row';
+import { SettingsResponse } from '../../../common/records/settings-response';
 import {
   cellLineRenderer,
   cellProviderClassRules,
@@ -19,7 +19,7 @@ import {
   replaceProviderColumns,
   withProviderHeaders,
 } from './provider-columns';
-import { ProviderHeaderContext } from '../grid/provider-header.component';
+import type { ProviderHeaderContext } from '../grid/provider-header.component';
 import { getAddedProviderData, RowLineStore } from '../rows/row-fill';
 import {
   applyColumnResize,
@@ -55,9 +55,11 @@ export interface ProviderColumnsDeps {
   notifications: Pick<NotificationService, 'notifyMessageCount'>;
   liveFeed: Pick<LiveFeedService, 'setHoldRance'>;
   store: RowLineStore;
+  /** The provider header component class. */
+  headerComponent: unknown;
 }
 
-export const ProviderCells: ProviderCellParts = Object.freeze({
+export const ProviderCells: Omit<ProviderCellParts, 'headerComponent'> = Object.freeze({
   valueFormatter: cellLineRenderer,
   cellClass: cellProviderColClass,
   cellClassRules: cellProviderClassRules,
@@ -79,10 +81,14 @@ export class ProviderColumnsState {
   private readonly saves = new Subscription();
   private readonly delayedSaves = new DelayedSaves(() => this.saveSettings(this.boardLists()));
 
+  private readonly cells: ProviderCellParts;
+
   constructor(
     private readonly deps: ProviderColumnsDeps,
     private readonly board: ColumnsBoard,
-  ) {}
+  ) {
+    this.cells = { ...ProviderCells, headerComponent: deps.headerComponent };
+  }
 
   /** Every provider column, in order. */
   get providers(): readonly LineProviderSelected[] {
@@ -191,9 +197,7 @@ export class ProviderColumnsState {
     this.all = providers;
     this.selected = selected;
     const board = this.board;
-    board.setColumnDefs(
-      addProviderColumns(board.columnDefs(), selected, ProviderCells, this.header),
-    );
+    board.setColumnDefs(addProviderColumns(board.columnDefs(), selected, this.cells, this.header));
     // Rows filled before the answer came hold no lines of these columns yet.
     this.addLines(
       selected,
@@ -204,7 +208,7 @@ export class ProviderColumnsState {
   private rebuildColumns(): void {
     const board = this.board;
     board.setColumnDefs(
-      replaceProviderColumns(board.columnDefs(), this.all, ProviderCells, this.header),
+      replaceProviderColumns(board.columnDefs(), this.all, this.cells, this.header),
     );
     this.addLines(findAddedColumns(this.all, this.copy), board.rows());
     this.copy = copyColumns(this.all);

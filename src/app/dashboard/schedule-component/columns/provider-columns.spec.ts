@@ -12,7 +12,7 @@ import {
   type GridApi,
   type TooltipCallbackParams,
 } from 'ag-grid-community';
-import { GridRow, GridRowType } from '../../dashboard-response/grid-row';
+import { GridRow, GridRowType } from '../rows/grid-row';
 import { EventTimeRenderer } from '../../renderers/event-time-renderer.component';
 import { TeamRenderer } from '../../renderers/team-renderer.component';
 import { getColumnWidths } from '../grid/font-sizes';
@@ -53,6 +53,7 @@ const cells: ProviderCellParts = {
   valueFormatter: () => 'text',
   cellClass: () => ['hl', 'hl-02'],
   cellClassRules: { 'line-updated': () => true },
+  headerComponent: ProviderHeaderComponent,
 };
 const leagueTab: ProviderHeaderContext = { sport: 'BASEBALL', isLeagueTab: true };
 

@@ -1,4 +1,3 @@
-import type { Type } from '@angular/core';
 import type {
   CellClassFunc,
   CellClassParams,
@@ -11,16 +10,11 @@ import type {
   ValueFormatterFunc,
 } from 'ag-grid-community';
 import { LineProviderSelected } from '../../../common/records/line-provider-selected';
-import { GridRow, GridRowType } from '../../dashboard-response/grid-row';
-import { eventTimeText } from '../../renderers/event-time-renderer.component';
-import {
-  EmptyTeamCell,
-  sameTeamCell,
-  TeamCell,
-  teamCell,
-} from '../../renderers/team-renderer.component';
+import { GridRow, GridRowType } from '../rows/grid-row';
+import { eventTimeText } from '../../renderers/event-time-text';
+import { EmptyTeamCell, sameTeamCell, TeamCell, teamCell } from '../../renderers/team-cell';
 import { FixedColumnWidths, getInitialColumnWidths } from '../grid/font-sizes';
-import { ProviderHeaderComponent, ProviderHeaderContext } from '../grid/provider-header.component';
+import type { ProviderHeaderContext } from '../grid/provider-header.component';
 
 /** Ids of the five fixed columns, in their order on the board. */
 export const FixedColumnId = Object.freeze({
@@ -37,8 +31,9 @@ export type FixedColumnId = (typeof FixedColumnId)[keyof typeof FixedColumnId];
 export interface FixedColumnParts {
   /** The fixed-cell rules: `cell-started`, `header-cell`, `cell-updated`. */
   cellClassRules: CellClassRules<GridRow>;
-  timeRenderer: Type<unknown>;
-  teamRenderer: Type<unknown>;
+  /** Renderer classes the grid instantiates. */
+  timeRenderer: unknown;
+  teamRenderer: unknown;
 }
 
 /** The provider cells' text, class list and update marks. */
@@ -46,6 +41,8 @@ export interface ProviderCellParts {
   valueFormatter: ValueFormatterFunc<GridRow>;
   cellClass: CellClassFunc<GridRow>;
   cellClassRules: CellClassRules<GridRow>;
+  /** The header component class the grid instantiates. */
+  headerComponent: unknown;
 }
 
 export type BoardColumnDef = ColDef<GridRow> | ColGroupDef<GridRow>;
@@ -203,7 +200,7 @@ export function createProviderColumn(
     // The key is not a row field: the cell functions read it to pick the row's line.
     field: column.CombinedId as ColDefField<GridRow>,
     colId: column.CombinedId,
-    headerComponent: ProviderHeaderComponent,
+    headerComponent: cells.headerComponent,
     headerComponentParams: header,
     width: column.Width,
     maxWidth: column.Width + MaxWidthGrowth,

@@ -1,5 +1,5 @@
 import { LineProviderSelected } from '../../../common/records/line-provider-selected';
-import { SettingsSaveDetail } from '../../dashboard-response/settings-save-detail';
+import { SettingsSaveDetail } from '../../../common/records/settings-save-detail';
 import {
   applyColumnResize,
   applySavedColumns,

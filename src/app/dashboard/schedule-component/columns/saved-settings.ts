@@ -1,9 +1,9 @@
 import { LineProviderSelected } from '../../../common/records/line-provider-selected';
 import { PendingTimers } from '../../../common/utils/pending-timers';
-import { HoldRangeItem } from '../../dashboard-response/hold-range-item';
-import { ProviderOptions } from '../../dashboard-response/provider-options';
-import { SettingsResponse } from '../../dashboard-response/settings-response';
-import { SettingsSaveDetail } from '../../dashboard-response/settings-save-detail';
+import { HoldRangeItem } from '../../../common/records/hold-range-item';
+import { ProviderOptions } from '../../../common/records/provider-options';
+import { SettingsResponse } from '../../../common/records/settings-response';
+import { SettingsSaveDetail } from '../../../common/records/settings-save-detail';
 import { ProviderColumnKind } from '../cells/cell-values';
 
 /** Provider id of the house provider. */

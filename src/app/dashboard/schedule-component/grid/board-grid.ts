@@ -10,7 +10,7 @@ import {
 } from 'ag-grid-community';
 import { EventTimeRenderer } from '../../renderers/event-time-renderer.component';
 import { TeamRenderer } from '../../renderers/team-renderer.component';
-import { GridRow } from '../../dashboard-response/grid-row';
+import { GridRow } from '../rows/grid-row';
 import { getRowNodeId } from '../rows/board-rows';
 import { isRowSelectable } from './board-selection';
 import type { BoardGrid } from '../board/board-state';

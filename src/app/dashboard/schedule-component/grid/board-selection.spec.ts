@@ -1,4 +1,4 @@
-import { GridRowType } from '../../dashboard-response/grid-row';
+import { GridRowType } from '../rows/grid-row';
 import { gameSelectionIds, isRowSelectable } from './board-selection';
 import { gameRow } from '../testing/board-fixtures';
 

@@ -1,5 +1,5 @@
 import type { GridApi, IRowNode } from 'ag-grid-community';
-import { GridRow, GridRowType } from '../../dashboard-response/grid-row';
+import { GridRow, GridRowType } from '../rows/grid-row';
 import { getRowNodeId } from '../rows/board-rows';
 
 /** Only team rows can be selected; headers and contestants cannot. */

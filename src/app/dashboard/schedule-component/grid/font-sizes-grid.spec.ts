@@ -1,5 +1,5 @@
 import type { ColumnState, IRowNode } from 'ag-grid-community';
-import { GridRow } from '../../dashboard-response/grid-row';
+import { GridRow } from '../rows/grid-row';
 import { applyGridFontSize, FontSizeGrid, setWrapperFont } from './font-sizes-grid';
 
 function fakeGrid(nodes: number) {

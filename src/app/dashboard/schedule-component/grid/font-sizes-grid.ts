@@ -1,5 +1,5 @@
 import type { GridApi } from 'ag-grid-community';
-import { GridRow } from '../../dashboard-response/grid-row';
+import { GridRow } from '../rows/grid-row';
 import {
   getColumnWidths,
   getHeaderFontSize,

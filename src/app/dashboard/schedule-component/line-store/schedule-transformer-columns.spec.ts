@@ -1,5 +1,5 @@
 import { ProviderData } from '../../../common/records/provider-data';
-import { SettingsSaveDetail } from '../../dashboard-response/settings-save-detail';
+import { SettingsSaveDetail } from '../../../common/records/settings-save-detail';
 import { createLinkedCols, createSavedCols } from './schedule-transformer-columns';
 import { providerColumn } from '../testing/schedule-transformer-fixtures';
 

@@ -1,7 +1,7 @@
 import { DefaultProviderOrder, SideColumns } from '../../../common/constants/constants';
 import { LineProviderSelected } from '../../../common/records/line-provider-selected';
 import { ProviderData } from '../../../common/records/provider-data';
-import { SettingsSaveDetail } from '../../dashboard-response/settings-save-detail';
+import { SettingsSaveDetail } from '../../../common/records/settings-save-detail';
 import { ProviderColumnKind } from '../cells/cell-values';
 import { DefaultColumnWidth } from '../columns/saved-settings';
 

@@ -1,12 +1,13 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Provider } from '@angular/core';
 import { ContestantDataUpdate } from '../../../common/records/contestant-data-update';
 import { GameDataUpdateMessage } from '../../../common/records/game-data-update-message';
 import { GameLoadData } from '../../../common/records/game-load-data';
 import { LineCellData } from '../../../common/records/line-cell-data';
 import { LineProviderSelected } from '../../../common/records/line-provider-selected';
 import { ProviderData } from '../../../common/records/provider-data';
+import { LINE_STORE } from '../../../common/service/line-store-port';
 import { NotificationService } from '../../../common/service/notification.service';
-import { SettingsSaveDetail } from '../../dashboard-response/settings-save-detail';
+import { SettingsSaveDetail } from '../../../common/records/settings-save-detail';
 import { createLinkedCols, createSavedCols } from './schedule-transformer-columns';
 import { LineSet } from './schedule-transformer-lines';
 
@@ -276,3 +277,9 @@ export class ScheduleTransformer {
     this.notifications.notifyLeagueTransform(leagueId);
   }
 }
+
+/** The line store behind the port the session and the live feed write through. */
+export const LineStoreProvider: Provider = {
+  provide: LINE_STORE,
+  useExisting: ScheduleTransformer,
+};

@@ -1,6 +1,6 @@
-import { CombinedData } from '../../dashboard-response/combined-data';
-import { GridRow } from '../../dashboard-response/grid-row';
-import { Group } from '../../dashboard-response/group';
+import { CombinedData } from '../../../common/records/combined-data';
+import { GridRow } from '../rows/grid-row';
+import { Group } from '../../../common/records/group';
 import { RowBuildContext } from '../rows/board-rows';
 import { ScheduleTransformer } from '../line-store/schedule-transformer';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { CombinedData } from '../../dashboard-response/combined-data';
-import { GridRow } from '../../dashboard-response/grid-row';
-import { ScheduleEvent } from '../../dashboard-response/schedule-event';
+import { CombinedData } from '../../../common/records/combined-data';
+import { GridRow } from '../rows/grid-row';
+import { ScheduleEvent } from '../../../common/records/schedule-event';
 import { CreateContestRow, CreateTeamRows } from '../rows/board-rows';
 import { ResortDelayMs } from './live-board';
 import { acceptsGame, updateDetail } from './live-details';

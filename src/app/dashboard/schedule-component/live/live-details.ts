@@ -1,6 +1,6 @@
-import { GridRow, GridRowType } from '../../dashboard-response/grid-row';
-import { sameId } from '../../dashboard-response/record-id';
-import { ScheduleEvent } from '../../dashboard-response/schedule-event';
+import { GridRow, GridRowType } from '../rows/grid-row';
+import { sameId } from '../../../common/records/record-id';
+import { ScheduleEvent } from '../../../common/records/schedule-event';
 import { CreateTeamRows, withFields } from '../rows/board-rows';
 import { eventTime, formatEventTime } from '../rows/event-date';
 import { LiveBoard, ResortDelayMs } from './live-board';

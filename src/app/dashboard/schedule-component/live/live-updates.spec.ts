@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { GridRow } from '../../dashboard-response/grid-row';
+import { GridRow } from '../rows/grid-row';
 import { ResortDelayMs } from './live-board';
 import { deleteGame, updateContest, updateLines, updateScore, updateVisible } from './live-updates';
 import { ScheduleTransformer } from '../line-store/schedule-transformer';

@@ -5,7 +5,7 @@ import { GameDataUpdateMessage } from '../../../common/records/game-data-update-
 import { LineCellData } from '../../../common/records/line-cell-data';
 import { LiveUpdateMessage } from '../../../common/records/live-update-message';
 import { ScoreMessage } from '../../../common/records/score-message';
-import { GridRow, GridRowType } from '../../dashboard-response/grid-row';
+import { GridRow, GridRowType } from '../rows/grid-row';
 import { isPeriodShown } from '../cells/cell-values';
 import { LiveBoard, LiveLineStore, ResortDelayMs } from './live-board';
 import { getRowEventDetail, isBaseball } from '../rows/row-texts';

@@ -1,5 +1,5 @@
 import { firstValueFrom, of, throwError } from 'rxjs';
-import { CombinedData } from '../../dashboard-response/combined-data';
+import { CombinedData } from '../../../common/records/combined-data';
 import {
   ChannelFeed,
   fetchScheduleRows,

@@ -2,9 +2,9 @@ import { catchError, map, Observable, of } from 'rxjs';
 import { ApiResponse } from '../../../common/records/api-response';
 import { ApiService } from '../../../common/service/api.service';
 import { LiveFeedService } from '../../../common/service/live-feed.service';
-import { CombinedData } from '../../dashboard-response/combined-data';
-import { Group } from '../../dashboard-response/group';
-import { ScheduleEvent } from '../../dashboard-response/schedule-event';
+import { CombinedData } from '../../../common/records/combined-data';
+import { Group } from '../../../common/records/group';
+import { ScheduleEvent } from '../../../common/records/schedule-event';
 import { RowBuildContext } from '../rows/board-rows';
 import {
   getTabChannels,

@@ -1,6 +1,6 @@
-import { CombinedData } from '../../dashboard-response/combined-data';
-import { PeriodData } from '../../dashboard-response/period-data';
-import { ScheduleEvent } from '../../dashboard-response/schedule-event';
+import { CombinedData } from '../../../common/records/combined-data';
+import { PeriodData } from '../../../common/records/period-data';
+import { ScheduleEvent } from '../../../common/records/schedule-event';
 import {
   copySuffix,
   createPeriodCopies,

@@ -1,12 +1,12 @@
 import { GameLoadData } from '../../../common/records/game-load-data';
 import { LeagueTypeChannel } from '../../../common/records/league-type-channel';
-import { CombinedData } from '../../dashboard-response/combined-data';
-import { GridRow } from '../../dashboard-response/grid-row';
-import { Group } from '../../dashboard-response/group';
-import { GroupScheduleItem } from '../../dashboard-response/group-response';
-import { PeriodData } from '../../dashboard-response/period-data';
-import { RecordId, sameId } from '../../dashboard-response/record-id';
-import { ScheduleEvent } from '../../dashboard-response/schedule-event';
+import { CombinedData } from '../../../common/records/combined-data';
+import { GridRow } from '../rows/grid-row';
+import { Group } from '../../../common/records/group';
+import { GroupScheduleItem } from '../../../common/records/group-response';
+import { PeriodData } from '../../../common/records/period-data';
+import { RecordId, sameId } from '../../../common/records/record-id';
+import { ScheduleEvent } from '../../../common/records/schedule-event';
 import { CreateContestRow, CreateTeamRows, RowBuildContext, withFields } from '../rows/board-rows';
 
 /** The period select's entry when a tab offers no periods of its own. */

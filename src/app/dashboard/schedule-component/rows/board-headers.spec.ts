@@ -1,4 +1,4 @@
-import { GridRow } from '../../dashboard-response/grid-row';
+import { GridRow } from './grid-row';
 import { CreateHeaders, HeaderContext, headerTitle } from './board-headers';
 import { gamePair, gameRow } from '../testing/board-fixtures';
 

@@ -1,4 +1,4 @@
-import { GridRow, GridRowType } from '../../dashboard-response/grid-row';
+import { GridRow, GridRowType } from './grid-row';
 import { blankRow, withFields } from './board-rows';
 import { formatEventTime, formatHeaderDay } from './event-date';
 

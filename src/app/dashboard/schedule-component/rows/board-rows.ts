@@ -1,6 +1,6 @@
-import { CombinedData } from '../../dashboard-response/combined-data';
-import { GridRow, GridRowType } from '../../dashboard-response/grid-row';
-import { ScheduleEvent, TeamPitcher } from '../../dashboard-response/schedule-event';
+import { CombinedData } from '../../../common/records/combined-data';
+import { GridRow, GridRowType } from './grid-row';
+import { ScheduleEvent, TeamPitcher } from '../../../common/records/schedule-event';
 import { eventTime, formatEventTime } from './event-date';
 import { getShowInverted, getShowMoneyLine } from './league-flags';
 import { formatPitcher, getRowEventDetail, isBaseball } from './row-texts';

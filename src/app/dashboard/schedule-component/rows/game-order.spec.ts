@@ -1,4 +1,4 @@
-import { GridRow } from '../../dashboard-response/grid-row';
+import { GridRow } from './grid-row';
 import {
   OrderContext,
   setFilteredGames,

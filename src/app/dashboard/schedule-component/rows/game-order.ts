@@ -1,5 +1,5 @@
-import { CombinedData } from '../../dashboard-response/combined-data';
-import { GridRow, GridRowType } from '../../dashboard-response/grid-row';
+import { CombinedData } from '../../../common/records/combined-data';
+import { GridRow, GridRowType } from './grid-row';
 import { CreateHeaders, HeaderContext } from './board-headers';
 import { UpdateRowProperties } from './board-rows';
 import { eventDayKey, eventMinuteKey, formatSortDay } from './event-date';

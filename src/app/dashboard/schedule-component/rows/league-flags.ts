@@ -1,5 +1,5 @@
-import { CombinedData } from '../../dashboard-response/combined-data';
-import { League } from '../../dashboard-response/league';
+import { CombinedData } from '../../../common/records/combined-data';
+import { League } from '../../../common/records/league';
 
 /** Sport type whose lines are always shown inverted. */
 const AlwaysInvertedType = 7;

@@ -1,6 +1,6 @@
 import type { CellClassRules, RowClassRules } from 'ag-grid-community';
 
-import { GridRow } from '../../dashboard-response/grid-row';
+import { GridRow } from './grid-row';
 import { BoardIndex } from '../board/board-index';
 import {
   ClassRules,

@@ -1,4 +1,4 @@
-import { GridRow, GridRowType } from '../../dashboard-response/grid-row';
+import { GridRow, GridRowType } from './grid-row';
 import { eventTime } from './event-date';
 
 /** What a class rule sees of a row; the grid's own params fit this shape. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { GameLoadData } from '../../../common/records/game-load-data';
-import { GridRow } from '../../dashboard-response/grid-row';
+import { GridRow } from './grid-row';
 import {
   getAddedProviderData,
   getRowInitData,

@@ -1,7 +1,7 @@
 import { LineTypes } from '../../../common/constants/constants';
 import { LineCellData } from '../../../common/records/line-cell-data';
 import { LineProviderSelected } from '../../../common/records/line-provider-selected';
-import { GridRow, GridRowType } from '../../dashboard-response/grid-row';
+import { GridRow, GridRowType } from './grid-row';
 import { ScheduleTransformer } from '../line-store/schedule-transformer';
 
 /** What filling a row's line lists reads from the line store. */

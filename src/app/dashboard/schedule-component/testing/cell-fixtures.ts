@@ -1,6 +1,6 @@
 import type { CellClassParams } from 'ag-grid-community';
 import { LineCellData } from '../../../common/records/line-cell-data';
-import { GridRow } from '../../dashboard-response/grid-row';
+import { GridRow } from '../rows/grid-row';
 import { CellContext, CellRow } from '../cells/cell-values';
 import { providerColumn } from './schedule-transformer-fixtures';
 

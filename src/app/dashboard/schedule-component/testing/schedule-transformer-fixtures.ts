@@ -1,28 +1,11 @@
 import { ContestantDataUpdate } from '../../../common/records/contestant-data-update';
 import { GameDataUpdateMessage } from '../../../common/records/game-data-update-message';
-import { LineProviderSelected } from '../../../common/records/line-provider-selected';
+import { providerColumn } from '../../../common/records/testing/provider-column';
 import { LineFormatter } from '../../../common/utils/line-formatter';
 
 // Test builders for line-store records: a favourite's away spread of provider 7 unless told.
 
-/** A selected provider column, the main one unless `typeId` names another. */
-export function providerColumn(
-  providerId: number,
-  typeId = -1,
-  extra: Partial<LineProviderSelected> = {},
-): LineProviderSelected {
-  return {
-    ProviderId: providerId,
-    ProviderName: `P${providerId}`,
-    Selected: true,
-    Order: 0,
-    TypeId: typeId,
-    CombinedId: `${providerId}~${typeId}`,
-    Width: 96,
-    DisplayName: '',
-    ...extra,
-  };
-}
+export { providerColumn };
 
 export function lineRecord(
   fields: Partial<GameDataUpdateMessage> & { providerId?: number } = {},

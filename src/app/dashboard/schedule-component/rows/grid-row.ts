@@ -1,5 +1,5 @@
-import { LineCellData } from '../../common/records/line-cell-data';
-import { RecordId } from './record-id';
+import { LineCellData } from '../../../common/records/line-cell-data';
+import { RecordId } from '../../../common/records/record-id';
 
 /** Kinds of board rows: team, contestant and header. */
 export const GridRowType = Object.freeze({

@@ -1,4 +1,4 @@
-import { ApiResponse } from '../../common/records/api-response';
+import { ApiResponse } from './api-response';
 import { ScheduleEvent } from './schedule-event';
 
 /** One item of a group schedule answer. */
