@@ -13,7 +13,7 @@ import { NotificationService } from '../common/service/notification.service';
 import { DarkThemeKey } from '../common/utils/theme-keys';
 import { CombinedData } from '../common/records/combined-data';
 import { DashboardComponent } from './dashboard.component';
-import { game, group, league } from './tab-strip/dashboard-tabs-fixtures';
+import { game, group, league } from './tab-strip/testing/dashboard-tabs-fixtures';
 import { ScheduleComponent } from './schedule-component/schedule.component';
 import { ScheduleTransformer } from './schedule-component/line-store/schedule-transformer';
 

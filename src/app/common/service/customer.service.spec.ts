@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 
 import { ApiService } from './api.service';
-import { provideInterceptedHttpTesting } from './auth.interceptor.testing';
+import { provideInterceptedHttpTesting } from './testing/intercepted-http';
 import { CustomerService } from './customer.service';
 import { LINE_STORE, LineStorePort } from './line-store-port';
 import { LiveFeedService } from './live-feed.service';

@@ -1,6 +1,6 @@
 import { CombinedData } from '../../common/records/combined-data';
 import { tabButton } from './dashboard-tabs-button';
-import { game, tabOf } from './dashboard-tabs-fixtures';
+import { game, tabOf } from './testing/dashboard-tabs-fixtures';
 
 function gameTab(extra: Parameters<typeof game>[2]): CombinedData {
   return { ...tabOf('game', 500001), GameData: game(500001, 5, extra) };

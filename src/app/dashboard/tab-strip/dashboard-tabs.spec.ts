@@ -10,7 +10,7 @@ import {
   sortGroups,
   tabKind,
 } from './dashboard-tabs';
-import { game, group, league, tabOf } from './dashboard-tabs-fixtures';
+import { game, group, league, tabOf } from './testing/dashboard-tabs-fixtures';
 
 const types = (...entries: [number, string][]): SportType[] =>
   entries.map(([IdType, Name]) => ({ IdType, Name }));

@@ -1,5 +1,5 @@
 import { applyDarkClass, BoardSettings, parseFlag, readBoardSettings } from './board-settings';
-import { storage } from '../testing/storage-fake';
+import { storage } from './testing/storage-fake';
 
 describe('board settings', () => {
   it.each([

@@ -7,7 +7,7 @@ import {
   getCurrentData,
   lineText,
 } from './cell-values';
-import { cell, line, row } from '../testing/cell-fixtures';
+import { cell, line, row } from './testing/cell-fixtures';
 
 const MAIN = '579~-1';
 const SIDE = '579~0';

@@ -32,7 +32,7 @@ import {
 } from './provider-columns';
 import { ProviderHeaderComponent, ProviderHeaderContext } from '../grid/provider-header.component';
 import { gameRow } from '../testing/board-fixtures';
-import { providerColumn } from '../testing/schedule-transformer-fixtures';
+import { providerColumn } from '../line-store/testing/schedule-transformer-fixtures';
 
 @Component({ selector: 'app-fake-renderer', template: '' })
 class FakeRenderer {

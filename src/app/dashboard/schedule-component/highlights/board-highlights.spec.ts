@@ -1,5 +1,5 @@
 import { readColumnHighlights, readGameClasses } from './board-highlights';
-import { storage } from '../testing/storage-fake';
+import { storage } from '../board/testing/storage-fake';
 
 describe('board highlights', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { ProviderData } from '../../../common/records/provider-data';
 import { SettingsSaveDetail } from '../../../common/records/settings-save-detail';
 import { createLinkedCols, createSavedCols } from './schedule-transformer-columns';
-import { providerColumn } from '../testing/schedule-transformer-fixtures';
+import { providerColumn } from './testing/schedule-transformer-fixtures';
 
 const summary = (cols: ReturnType<typeof createLinkedCols>) =>
   cols.map((c) => `${c.CombinedId} ${c.Order} ${c.ProviderName}`);

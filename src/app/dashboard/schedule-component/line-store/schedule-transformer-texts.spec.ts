@@ -2,7 +2,7 @@ import {
   contestRecord,
   lineRecord,
   moneyLineRecord,
-} from '../testing/schedule-transformer-fixtures';
+} from './testing/schedule-transformer-fixtures';
 import {
   formatOdds,
   getHtmlLine,

@@ -7,7 +7,7 @@ import {
   lineRecord,
   moneyLineRecord,
   providerColumn,
-} from '../testing/schedule-transformer-fixtures';
+} from './testing/schedule-transformer-fixtures';
 
 const columns = [providerColumn(7), providerColumn(92)];
 const games = (...numbers: number[]): GameLoadData[] =>

@@ -13,7 +13,7 @@ import {
   leagueTab,
   scheduleEvent,
 } from '../testing/board-fixtures';
-import { FakeLiveBoard } from '../testing/live-board-fake';
+import { FakeLiveBoard } from './testing/live-board-fake';
 
 const gameTab = leagueTab({
   Id: 'ev-1001',

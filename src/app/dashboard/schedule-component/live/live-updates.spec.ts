@@ -7,9 +7,9 @@ import {
   contestRecord,
   lineRecord,
   moneyLineRecord,
-} from '../testing/schedule-transformer-fixtures';
+} from '../line-store/testing/schedule-transformer-fixtures';
 import { gamePair, gameRow } from '../testing/board-fixtures';
-import { FakeLiveBoard } from '../testing/live-board-fake';
+import { FakeLiveBoard } from './testing/live-board-fake';
 
 const Game = 100;
 

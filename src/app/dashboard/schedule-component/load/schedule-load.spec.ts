@@ -13,7 +13,7 @@ import {
   readEventSchedule,
   readGroupSchedule,
 } from './schedule-load';
-import { line } from '../testing/cell-fixtures';
+import { line } from '../cells/testing/cell-fixtures';
 import {
   buildContext,
   groupTab,

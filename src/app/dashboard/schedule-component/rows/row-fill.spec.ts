@@ -13,7 +13,7 @@ import {
   contestRecord,
   lineRecord,
   providerColumn,
-} from '../testing/schedule-transformer-fixtures';
+} from '../line-store/testing/schedule-transformer-fixtures';
 import { gamePair, gameRow } from '../testing/board-fixtures';
 
 const Game = 100;

@@ -1,8 +1,8 @@
-import { CombinedData } from '../../common/records/combined-data';
-import { GameEvent } from '../../common/records/game-event';
-import { Group } from '../../common/records/group';
-import { League } from '../../common/records/league';
-import { RecordId } from '../../common/records/record-id';
+import { CombinedData } from '../../../common/records/combined-data';
+import { GameEvent } from '../../../common/records/game-event';
+import { Group } from '../../../common/records/group';
+import { League } from '../../../common/records/league';
+import { RecordId } from '../../../common/records/record-id';
 
 export function league(
   id: number,

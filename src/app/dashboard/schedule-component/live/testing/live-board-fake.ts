@@ -1,10 +1,10 @@
-import { CombinedData } from '../../../common/records/combined-data';
-import { GridRow } from '../rows/grid-row';
-import { Group } from '../../../common/records/group';
-import { BoardIndex } from '../board/board-index';
-import { RowBuildContext } from '../rows/board-rows';
-import { LiveBoard, LiveLineStore } from '../live/live-board';
-import { buildContext, leagueTab } from './board-fixtures';
+import { CombinedData } from '../../../../common/records/combined-data';
+import { GridRow } from '../../rows/grid-row';
+import { Group } from '../../../../common/records/group';
+import { BoardIndex } from '../../board/board-index';
+import { RowBuildContext } from '../../rows/board-rows';
+import { LiveBoard, LiveLineStore } from '../live-board';
+import { buildContext, leagueTab } from '../../testing/board-fixtures';
 
 /** A board over real rows and a real row index that records what it is asked to do. */
 export class FakeLiveBoard implements LiveBoard {

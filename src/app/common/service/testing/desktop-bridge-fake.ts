@@ -1,5 +1,9 @@
-import type { DesktopBridge, SettingsKey, SettingsValue } from '../../../../app/src/ipc-channels';
-import { BridgeName } from '../../../../app/src/ipc-channels';
+import type {
+  DesktopBridge,
+  SettingsKey,
+  SettingsValue,
+} from '../../../../../app/src/ipc-channels';
+import { BridgeName } from '../../../../../app/src/ipc-channels';
 
 /** A desktop bridge over an in-memory settings store, put where the page looks for it. */
 export function installFakeBridge(stored: Partial<Record<SettingsKey, SettingsValue>> = {}) {

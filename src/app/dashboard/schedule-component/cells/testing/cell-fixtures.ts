@@ -1,8 +1,8 @@
 import type { CellClassParams } from 'ag-grid-community';
-import { LineCellData } from '../../../common/records/line-cell-data';
-import { GridRow } from '../rows/grid-row';
-import { CellContext, CellRow } from '../cells/cell-values';
-import { providerColumn } from './schedule-transformer-fixtures';
+import { LineCellData } from '../../../../common/records/line-cell-data';
+import { GridRow } from '../../rows/grid-row';
+import { CellContext, CellRow } from '../cell-values';
+import { providerColumn } from '../../line-store/testing/schedule-transformer-fixtures';
 
 export interface LineOptions extends Partial<LineCellData> {
   period?: number;

@@ -1,7 +1,7 @@
-import { ContestantDataUpdate } from '../../../common/records/contestant-data-update';
-import { GameDataUpdateMessage } from '../../../common/records/game-data-update-message';
-import { providerColumn } from '../../../common/records/testing/provider-column';
-import { LineFormatter } from '../../../common/utils/line-formatter';
+import { ContestantDataUpdate } from '../../../../common/records/contestant-data-update';
+import { GameDataUpdateMessage } from '../../../../common/records/game-data-update-message';
+import { providerColumn } from '../../../../common/records/testing/provider-column';
+import { LineFormatter } from '../../../../common/utils/line-formatter';
 
 // Test builders for line-store records: a favourite's away spread of provider 7 unless told.
 

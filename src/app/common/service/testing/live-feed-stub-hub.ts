@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { HubConnection, HubConnectionState } from '@microsoft/signalr';
-import { ContestantDataUpdate } from '../records/contestant-data-update';
-import { GameDataUpdateMessage } from '../records/game-data-update-message';
-import { LINE_STORE } from './line-store-port';
-import { HUB_CONNECTION_FACTORY, HubConnectionFactory } from './hub-connection-factory';
-import { LiveFeedService } from './live-feed.service';
-import { TokenService } from './token.service';
+import { ContestantDataUpdate } from '../../records/contestant-data-update';
+import { GameDataUpdateMessage } from '../../records/game-data-update-message';
+import { LINE_STORE } from '../line-store-port';
+import { HUB_CONNECTION_FACTORY, HubConnectionFactory } from '../hub-connection-factory';
+import { LiveFeedService } from '../live-feed.service';
+import { TokenService } from '../token.service';
 
 /** How a stub connection's start ends: at once, or when the test says so. */
 export type StubStart = 'succeed' | 'fail' | 'manual';
