@@ -17,7 +17,6 @@ import { LiveFeedService } from '../common/service/live-feed.service';
 import { NotificationService } from '../common/service/notification.service';
 import { atNavigationEnds } from '../common/utils/navigation-ends';
 import { PendingTimers } from '../common/utils/pending-timers';
-import { DarkThemeKey } from '../common/utils/theme-keys';
 import { CombinedData } from '../common/records/combined-data';
 import { GameEvent } from '../common/records/game-event';
 import { Group } from '../common/records/group';
@@ -46,6 +45,7 @@ import { measureStrip, newestTab, tabLeft, visibleWidth } from './tab-strip/dash
 import { parseFlag } from './schedule-component/board/board-settings';
 import { ScheduleComponent } from './schedule-component/schedule.component';
 import { ScheduleTransformer } from './schedule-component/line-store/schedule-transformer';
+import { StorageKeys } from '../common/constants/storage-keys';
 
 /** How long a freshly opened game tab keeps its entrance mark. */
 const NewTabMs = 1200;
@@ -72,7 +72,7 @@ export class DashboardComponent {
   private readonly Tabs = signal<CombinedData[]>([]);
   private readonly TabSelected = signal<RecordId | null>(null);
   // A missing or damaged value must not stop the dashboard: it reads as the light theme.
-  private readonly IsDark = signal(parseFlag(localStorage.getItem(DarkThemeKey), false));
+  private readonly IsDark = signal(parseFlag(localStorage.getItem(StorageKeys.ThemeDark), false));
   private Groups: Group[] = [];
   private Games: GameEvent[] = [];
   private Leagues: League[] = [];

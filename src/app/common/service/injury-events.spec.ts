@@ -1,6 +1,6 @@
 import { InjuryEvent } from '../records/injury-event';
-import { PendingEventsKey } from './desktop.service';
 import { isKeptInjury, storeInjuryEvents } from './injury-events';
+import { StorageKeys } from '../constants/storage-keys';
 
 function injury(fields: Partial<InjuryEvent>): InjuryEvent {
   const blank = Object.fromEntries(
@@ -55,7 +55,7 @@ describe('injury events', () => {
 
   describe('storeInjuryEvents', () => {
     const qb = injury({ LeagueName: 'NFL', Position: 'QB', PlayerID: 9, InjuryNotes: 'ankle' });
-    const stored = () => JSON.parse(localStorage.getItem(PendingEventsKey) ?? 'null');
+    const stored = () => JSON.parse(localStorage.getItem(StorageKeys.PendingEvents) ?? 'null');
 
     beforeEach(() => localStorage.clear());
 
@@ -74,14 +74,14 @@ describe('injury events', () => {
 
     it.each(['', 'not json', '{"a":1}'])('starts a new list over a stored value of %j', (value) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      localStorage.setItem(PendingEventsKey, value);
+      localStorage.setItem(StorageKeys.PendingEvents, value);
       expect(storeInjuryEvents([qb], localStorage)).toBe(true);
       expect(stored()).toEqual([qb]);
     });
 
     it('leaves out stored entries that are no events and keeps the rest', () => {
       const earlier = { ...qb, PlayerID: 3 };
-      localStorage.setItem(PendingEventsKey, JSON.stringify([null, earlier, 7, 'x']));
+      localStorage.setItem(StorageKeys.PendingEvents, JSON.stringify([null, earlier, 7, 'x']));
       expect(storeInjuryEvents([qb], localStorage)).toBe(true);
       expect(stored()).toEqual([earlier, qb]);
     });

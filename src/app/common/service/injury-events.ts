@@ -1,6 +1,6 @@
 import { BKFilter, FBFilter } from '../constants/constants';
 import { InjuryEvent } from '../records/injury-event';
-import { PendingEventsKey } from './desktop.service';
+import { StorageKeys } from '../constants/storage-keys';
 
 /** Football events of listed positions and basketball starters; the rest is not shown. */
 export function isKeptInjury(event: InjuryEvent): boolean {
@@ -24,7 +24,7 @@ function sameEvent(a: InjuryEvent, b: InjuryEvent): boolean {
  * would fail on it.
  */
 function readPending(storage: Storage): InjuryEvent[] {
-  const stored = storage.getItem(PendingEventsKey);
+  const stored = storage.getItem(StorageKeys.PendingEvents);
   if (!stored) {
     return [];
   }
@@ -55,6 +55,6 @@ export function storeInjuryEvents(events: readonly InjuryEvent[], storage: Stora
       appended = true;
     }
   }
-  storage.setItem(PendingEventsKey, JSON.stringify(pending));
+  storage.setItem(StorageKeys.PendingEvents, JSON.stringify(pending));
   return appended;
 }

@@ -63,6 +63,7 @@ import {
   ScheduleRows,
 } from './load/schedule-load';
 import { ScheduleTransformer } from './line-store/schedule-transformer';
+import { StorageKeys } from '../../common/constants/storage-keys';
 
 /** Every cell is re-evaluated this often, so marks age and games start on screen. */
 const RefreshIntervalMs = 15_000;
@@ -254,7 +255,7 @@ export class ScheduleComponent {
 
   /** The toolbar's new font size: header and row heights, fixed widths and the board's text. */
   setFontSize(): void {
-    const fontSize = parseFontSize(localStorage.getItem('font_size'));
+    const fontSize = parseFontSize(localStorage.getItem(StorageKeys.FontSize));
     this.settings.fontSize = fontSize;
     if (this.gridApi) {
       applyGridFontSize(this.gridApi, fontSize, this.settings.MaxView);

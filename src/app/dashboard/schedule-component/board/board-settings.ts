@@ -1,6 +1,6 @@
-import { DarkThemeKey } from '../../../common/utils/theme-keys';
 import { parseFontSize } from '../grid/font-sizes';
 import { parseSavedView } from './line-type-view';
+import { StorageKeys } from '../../../common/constants/storage-keys';
 
 /** The view settings the board reads from browser storage when it is created. */
 export interface BoardSettings {
@@ -35,15 +35,15 @@ export function parseFlag(stored: string | null | undefined, fallback: boolean):
 export function readBoardSettings(storage: ReadStorage): BoardSettings {
   const flag = (key: string, fallback = false) => parseFlag(storage.getItem(key), fallback);
   return {
-    IsDark: flag(DarkThemeKey),
-    RotSort: flag('IsRotSort'),
-    MaxView: flag('IsMaxView'),
-    ShowPitchers: flag('ShowPitchers'),
-    LineTypeSelected: parseSavedView(storage.getItem('SavedView')),
-    HideStarted: flag('HideStarted'),
-    SubSport: flag('IsSubSport', true),
-    fontFamily: storage.getItem('font_family') || null,
-    fontSize: parseFontSize(storage.getItem('font_size')),
+    IsDark: flag(StorageKeys.ThemeDark),
+    RotSort: flag(StorageKeys.IsRotSort),
+    MaxView: flag(StorageKeys.IsMaxView),
+    ShowPitchers: flag(StorageKeys.ShowPitchers),
+    LineTypeSelected: parseSavedView(storage.getItem(StorageKeys.SavedView)),
+    HideStarted: flag(StorageKeys.HideStarted),
+    SubSport: flag(StorageKeys.IsSubSport, true),
+    fontFamily: storage.getItem(StorageKeys.FontFamily) || null,
+    fontSize: parseFontSize(storage.getItem(StorageKeys.FontSize)),
   };
 }
 

@@ -1,6 +1,7 @@
 import { parseJsonList } from '../../../common/utils/parse-json-list';
 import { ColCustom } from './col-custom';
 import { ReadStorage } from '../board/board-settings';
+import { StorageKeys } from '../../../common/constants/storage-keys';
 
 const HighlightCount = 10;
 
@@ -10,7 +11,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The column highlights ("colH"); entries that are not a column id and a class are dropped. */
 export function readColumnHighlights(storage: ReadStorage): ColCustom[] {
-  return parseJsonList(storage.getItem('colH')).flatMap((entry) =>
+  return parseJsonList(storage.getItem(StorageKeys.ColumnHighlights)).flatMap((entry) =>
     isRecord(entry) &&
     typeof entry['ColumnId'] === 'string' &&
     typeof entry['CustomClass'] === 'string'
@@ -22,7 +23,7 @@ export function readColumnHighlights(storage: ReadStorage): ColCustom[] {
 /** The game highlights ("gameH") as game number → colour 1 to 10. */
 export function readGameClasses(storage: ReadStorage): Map<number, number> {
   const classes = new Map<number, number>();
-  for (const entry of parseJsonList(storage.getItem('gameH'))) {
+  for (const entry of parseJsonList(storage.getItem(StorageKeys.GameHighlights))) {
     if (!isRecord(entry)) {
       continue;
     }

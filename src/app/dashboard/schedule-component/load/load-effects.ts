@@ -1,4 +1,5 @@
 import { catchError, map, Observable, of } from 'rxjs';
+import { StorageKeys } from '../../../common/constants/storage-keys';
 import { ApiResponse } from '../../../common/records/api-response';
 import { ApiService } from '../../../common/service/api.service';
 import { LiveFeedService } from '../../../common/service/live-feed.service';
@@ -115,9 +116,6 @@ export function registerLeagues(store: LeagueStore, tab: CombinedData): void {
   }
 }
 
-/** Browser key of the league ids of the tabs opened since storage was last wiped. */
-export const LeaguesKey = 'Leagues';
-
 /** The stored league list with the tab's leagues added, in order of first opening. */
 export function mergeLeagueIds(stored: string | null, tab: CombinedData): string {
   const ids = stored ? stored.split(',').filter((id) => id !== '') : [];
@@ -134,5 +132,5 @@ export function saveLeaguesStorage(
   storage: Pick<Storage, 'getItem' | 'setItem'>,
   tab: CombinedData,
 ): void {
-  storage.setItem(LeaguesKey, mergeLeagueIds(storage.getItem(LeaguesKey), tab));
+  storage.setItem(StorageKeys.Leagues, mergeLeagueIds(storage.getItem(StorageKeys.Leagues), tab));
 }
