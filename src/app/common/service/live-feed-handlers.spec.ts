@@ -3,7 +3,7 @@ import { ContestantDataUpdate } from '../records/contestant-data-update';
 import { GameDataUpdateMessage } from '../records/game-data-update-message';
 import { LiveUpdateMessage } from '../records/live-update-message';
 import { FeedHandlerContext, serverMessageHandlers } from './live-feed-handlers';
-import { FeedReadError } from './live-feed-parse';
+import { FeedReadError } from '../utils/record-readers';
 import { createFeedStreams, FeedStreams } from './live-feed-streams';
 import { StorageKeys } from '../constants/storage-keys';
 

@@ -12,7 +12,7 @@ import {
   readLeagueSnapshot,
   readLiveUpdate,
   readScore,
-} from './live-feed-parse';
+} from '../utils/feed-readers';
 import { FeedStreams } from './live-feed-streams';
 
 const RegisterTimePattern = 'MM/dd/yyyy HH:mm:ss';

@@ -7,7 +7,7 @@ import { LineProviderSelected } from '../records/line-provider-selected';
 import { LiveUpdateMessage } from '../records/live-update-message';
 import { LineFormatter, PointsCode } from '../utils/line-formatter';
 import { getHold } from './hold';
-import { readStamp } from './live-feed-parse';
+import { readStamp } from '../utils/feed-readers';
 
 /** Feed line kinds from this value on (team totals) are not shown. */
 const FirstDroppedWagerType = 8;

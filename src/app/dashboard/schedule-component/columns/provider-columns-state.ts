@@ -19,6 +19,7 @@ import {
   replaceProviderColumns,
   withProviderHeaders,
 } from './provider-columns';
+import { readSettingsResponse } from '../../../common/utils/settings-readers';
 import type { ProviderHeaderContext } from '../grid/provider-header.component';
 import { getAddedProviderData, RowLineStore } from '../rows/row-fill';
 import {
@@ -32,7 +33,6 @@ import {
   getDialogLists,
   orderByGrid,
   ProviderLists,
-  readSettingsResponse,
 } from './saved-settings';
 import { createSavedCols } from '../line-store/schedule-transformer-columns';
 

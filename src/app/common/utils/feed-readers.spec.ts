@@ -1,5 +1,4 @@
 import {
-  FeedReadError,
   readBroadcast,
   readDeletedGame,
   readInjuries,
@@ -7,7 +6,8 @@ import {
   readLiveUpdate,
   readScore,
   readStamp,
-} from './live-feed-parse';
+} from './feed-readers';
+import { FeedReadError } from './record-readers';
 
 describe('reading hub payloads', () => {
   describe('readLiveUpdate', () => {

@@ -1,5 +1,4 @@
 import { parseISO } from 'date-fns';
-import { RecordId } from '../records/record-id';
 import { Contestant, TeamPitcher } from '../records/schedule-event';
 import { BroadcastMessage } from '../records/broadcast-message';
 import { DeletedGameMessage } from '../records/deleted-game-message';
@@ -10,92 +9,20 @@ import {
   LiveUpdateMessage,
 } from '../records/live-update-message';
 import { ScoreMessage } from '../records/score-message';
-
-/** A hub payload that does not have the shape its message promises. */
-export class FeedReadError extends Error {}
-
-type Reader<T> = (value: unknown, field: string) => T;
-
-/** One reader per field of T, so the shape cannot drift from the record. */
-type Shape<T> = { [K in keyof T]-?: Reader<T[K]> };
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const num: Reader<number> = (value, field) => {
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return value;
-  }
-  throw new FeedReadError(`${field} is not a number`);
-};
-
-const text: Reader<string> = (value, field) => {
-  if (typeof value === 'string') {
-    return value;
-  }
-  throw new FeedReadError(`${field} is not a text`);
-};
-
-const flag: Reader<boolean> = (value, field) => {
-  if (typeof value === 'boolean') {
-    return value;
-  }
-  throw new FeedReadError(`${field} is not a flag`);
-};
-
-const id: Reader<RecordId> = (value, field) =>
-  typeof value === 'string' ? value : num(value, field);
-
-/** Readers of fields that may be absent; a record skips them for an absent value. */
-const optionalReaders = new WeakSet<Reader<unknown>>();
-
-/** Absent and null read as absent. */
-function optional<T>(read: Reader<T>): Reader<T | undefined> {
-  const reader: Reader<T | undefined> = (value, field) =>
-    value === undefined || value === null ? undefined : read(value, field);
-  optionalReaders.add(reader);
-  return reader;
-}
-
-function listOf<T>(read: Reader<T>): Reader<T[]> {
-  return (value, field) => {
-    if (!Array.isArray(value)) {
-      throw new FeedReadError(`${field} is not a list`);
-    }
-    return value.map((item, index) => read(item, `${field}[${index}]`));
-  };
-}
-
-/**
- * Reads the fields of the shape; fields the shape does not name are left behind. A line message
- * carries a few of the many optional fields: the absent ones are passed over without a call, so
- * a league answer of tens of thousands of messages is read in a fraction of the time.
- */
-function recordOf<T>(shape: Shape<T>): Reader<T> {
-  // optional() tags its reader as the shape is written, before this runs: the tag is read once.
-  const fields = (Object.keys(shape) as (keyof T & string)[]).map((key) => {
-    const read = shape[key] as Reader<unknown>;
-    return [key, read, optionalReaders.has(read)] as const;
-  });
-  return (value, field) => {
-    if (!isObject(value)) {
-      throw new FeedReadError(`${field} is not a record`);
-    }
-    const result: Partial<Record<keyof T, unknown>> = {};
-    for (const [key, read, isOptional] of fields) {
-      const raw = value[key];
-      if (isOptional && (raw === undefined || raw === null)) {
-        continue;
-      }
-      const fieldValue = read(raw, `${field}.${key}`);
-      if (fieldValue !== undefined) {
-        result[key] = fieldValue;
-      }
-    }
-    return result as T;
-  };
-}
+import {
+  FeedReadError,
+  flag,
+  id,
+  isObject,
+  listOf,
+  loose,
+  num,
+  optional,
+  readEach,
+  recordOf,
+  Shape,
+  text,
+} from './record-readers';
 
 const circle = recordOf<LiveUpdateCircle>({
   MoneyCircle: num,
@@ -169,23 +96,6 @@ const deletedGame = recordOf<DeletedGameMessage>({ GameNum: num, IdLeague: num }
 
 const broadcast = recordOf<BroadcastMessage>({ MessageId: num, Message: text });
 
-/** Each entry of a list; one that cannot be read is reported and left out, the rest still count. */
-function readEach<T>(
-  entries: readonly unknown[],
-  read: Reader<T>,
-  field: string,
-  report: (error: unknown) => void,
-): T[] {
-  return entries.flatMap((entry, index) => {
-    try {
-      return [read(entry, `${field}[${index}]`)];
-    } catch (error) {
-      report(error);
-      return [];
-    }
-  });
-}
-
 export function readLiveUpdate(payload: unknown): LiveUpdateMessage {
   return liveUpdate(payload, 'onUpdate');
 }
@@ -218,17 +128,6 @@ export function readDeletedGame(payload: unknown): DeletedGameMessage {
 
 export function readBroadcast(payload: unknown): BroadcastMessage {
   return broadcast(payload, 'onMessage');
-}
-
-/** Injury fields are copied as they come; one of an unexpected kind is taken as missing. */
-function loose<T>(read: Reader<T>): Reader<T | null> {
-  return (value, field) => {
-    try {
-      return read(value, field);
-    } catch {
-      return null;
-    }
-  };
 }
 
 function injuryShape(registerTime: string): Shape<InjuryEvent> {
