@@ -16,8 +16,7 @@ import { NgbModal, NgbModalRef, NgbToast, NgbToastHeader } from '@ng-bootstrap/n
 import { NgSelectComponent } from '@ng-select/ng-select';
 import { AgGridAngular } from 'ag-grid-angular';
 import type { GridApi, GridReadyEvent } from 'ag-grid-community';
-import { filter, map, Subject, switchMap } from 'rxjs';
-import { ToolbarEventCode } from '../../common/constants/toolbar-event-code';
+import { map, Subject, switchMap } from 'rxjs';
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
 import { ApiService } from '../../common/service/api.service';
 import { DesktopService } from '../../common/service/desktop.service';
@@ -36,6 +35,7 @@ import {
   boardGridTheme,
   createBoardGridOptions,
 } from './grid/board-grid';
+import { runToolbarCommand } from './commands/toolbar-commands';
 import { subscribeLiveUpdates } from './live/live-subscriptions';
 import { readColumnHighlights, readGameClasses } from './highlights/board-highlights';
 import {
@@ -299,11 +299,8 @@ export class ScheduleComponent {
       .subscribe((providers) => this.linkProviders(providers));
     this.notifications
       .onToolbarEvent()
-      .pipe(
-        filter((code) => code === ToolbarEventCode.FontSizeChanged),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.setFontSize());
+      .pipe(takeUntilDestroyed())
+      .subscribe((code) => runToolbarCommand(code, this));
     this.notifications
       .onGroupsLoad()
       .pipe(takeUntilDestroyed())
