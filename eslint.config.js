@@ -74,6 +74,8 @@ module.exports = tseslint.config(
     ignores: [
       '**/*.spec.ts',
       '**/testing/**',
+      // The signals the board's template reads.
+      'src/app/dashboard/schedule-component/board/board-view.ts',
       // The injectable line store: the one class of its room that Angular creates.
       'src/app/dashboard/schedule-component/line-store/schedule-transformer.ts',
     ],

@@ -25,9 +25,8 @@ import { NotificationService } from '../../common/service/notification.service';
 import { BlockedPopupNotice, PopupNoticeService } from '../../common/service/popup-notice.service';
 import { CombinedData } from '../../common/records/combined-data';
 import { GridRow } from './rows/grid-row';
-import { PeriodData } from '../../common/records/period-data';
 import { openProviderSettings } from '../provider-settings/provider-settings.component';
-import { isSubSportReadonly, isSubSportShown, NoFilters, TypeFilter } from './board/shown-rows';
+import { isSubSportReadonly, isSubSportShown, TypeFilter } from './board/shown-rows';
 import {
   BoardGridContext,
   BoardGridModules,
@@ -56,9 +55,7 @@ import { BoardColumnDef, FixedColumnId } from './columns/provider-columns';
 import { ProviderColumnsState } from './columns/provider-columns-state';
 import {
   createPeriodCopies,
-  DefaultPeriods,
   getScheduleRequest,
-  getTabPeriods,
   isGameTab,
   ScheduleRows,
 } from './load/schedule-load';
@@ -153,12 +150,12 @@ export class ScheduleComponent {
 
   protected readonly IsLoading = signal(true);
   protected readonly isGridLoading = signal(true);
-  protected readonly Tab = signal<CombinedData | null>(null);
-  protected readonly Periods = signal<readonly PeriodData[]>(DefaultPeriods);
-  protected readonly PeriodSelected = signal(0);
-  protected readonly SportTypeSelected = signal(0);
-  protected readonly LineTypeSelected = signal(this.settings.LineTypeSelected);
-  protected readonly filters = signal(NoFilters);
+  protected readonly Tab = this.board.view.tab;
+  protected readonly Periods = this.board.view.periods;
+  protected readonly PeriodSelected = this.board.view.period;
+  protected readonly SportTypeSelected = this.board.view.sportType;
+  protected readonly LineTypeSelected = this.board.view.view;
+  protected readonly filters = this.board.view.filters;
   protected readonly IsDark = signal(this.settings.IsDark);
   protected readonly ShowMessage = signal(false);
   protected readonly BottomMessage = signal('');
@@ -208,23 +205,19 @@ export class ScheduleComponent {
 
   setHalves(): void {
     this.board.setHalves();
-    this.filters.set(this.board.filters);
   }
 
   setFinals(): void {
     this.board.setFinals();
-    this.filters.set(this.board.filters);
   }
 
   setActivePeriod(period: number): void {
-    this.PeriodSelected.set(period);
     this.board.setActivePeriod(period);
   }
 
   /** A click on the active view returns to "Sides & Totals". */
   setLineTypeView(view: number): void {
     const next = nextLineTypeView(this.LineTypeSelected(), view);
-    this.LineTypeSelected.set(next);
     this.desktop.setSavedView(next);
     this.board.setLineTypeView(next);
   }
@@ -233,7 +226,7 @@ export class ScheduleComponent {
   setSportType(typeId: number): void {
     const tab = this.board.Tab;
     if (tab) {
-      this.board.SportTypeSelected = typeId;
+      this.board.setSportType(typeId);
       this.getScheduleData(tab);
     }
   }
@@ -281,7 +274,7 @@ export class ScheduleComponent {
       .pipe(takeUntilDestroyed())
       .subscribe((tab) => {
         if (tab) {
-          this.board.SportTypeSelected = 0;
+          this.board.setSportType(0);
           this.IsLoading.set(true);
           this.getScheduleData(tab);
         }
@@ -318,19 +311,14 @@ export class ScheduleComponent {
   /** The steps of a tab load up to the schedule request. */
   private startLoad(tab: CombinedData) {
     this.store.clearNonUpdates();
-    this.board.Tab = tab;
-    this.Tab.set(tab);
-    this.Periods.set(getTabPeriods(tab));
+    this.board.openTab(tab);
     this.board.clear();
-    this.PeriodSelected.set(0);
-    this.filters.set(NoFilters);
     this.isGridLoading.set(true);
     this.notifications.notifyToolbarChange(1);
     leaveChannels(this.feed);
     saveLeaguesStorage(localStorage, tab);
     const { request, sportTypeSelected } = getScheduleRequest(tab, this.board.SportTypeSelected);
-    this.board.SportTypeSelected = sportTypeSelected;
-    this.SportTypeSelected.set(sportTypeSelected);
+    this.board.setSportType(sportTypeSelected);
     return fetchScheduleRows(this.api, request, sportTypeSelected, () => this.board.rowContext());
   }
 

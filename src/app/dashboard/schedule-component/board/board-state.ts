@@ -10,6 +10,8 @@ import { getRowNodeId, RowBuildContext } from '../rows/board-rows';
 import { BoardSettings } from './board-settings';
 import { sortGames } from '../rows/game-order';
 import { applyLineTypeView } from './line-type-view';
+import { BoardView } from './board-view';
+import { getTabPeriods } from '../load/schedule-load';
 import { LiveBoard, LiveLineStore } from '../live/live-board';
 import { getViewPortData, RowLineStore, viewportWindow } from '../rows/row-fill';
 import { ClosingBoard, closeGame, Clock, StartedGameBoard } from '../rows/row-classes';
@@ -70,6 +72,8 @@ export class BoardState implements LiveBoard, ClosingBoard, StartedGameBoard {
   PeriodSelected = 0;
   ShowPrevious = false;
   filters: BoardFilters = NoFilters;
+  /** What the template shows of this state. */
+  readonly view: BoardView;
 
   private gridData: GridRow[] = [];
   private readonly index = new BoardIndex();
@@ -82,7 +86,20 @@ export class BoardState implements LiveBoard, ClosingBoard, StartedGameBoard {
     /** The displayed provider columns, whose lines the rows are filled with. */
     private readonly providersSelected: () => readonly LineProviderSelected[],
     readonly now: Clock = Date.now,
-  ) {}
+  ) {
+    this.view = new BoardView(settings.LineTypeSelected);
+  }
+
+  /** The tab whose rows the board shows next; its periods go to the period select. */
+  openTab(tab: CombinedData): void {
+    this.Tab = tab;
+    this.view.update({ tab, periods: getTabPeriods(tab) });
+  }
+
+  setSportType(typeId: number): void {
+    this.SportTypeSelected = typeId;
+    this.view.update({ sportType: typeId });
+  }
 
   get HideStarted(): boolean {
     return this.settings.HideStarted;
@@ -102,6 +119,7 @@ export class BoardState implements LiveBoard, ClosingBoard, StartedGameBoard {
     this.filters = NoFilters;
     this.PeriodSelected = 0;
     this.ShowPrevious = false;
+    this.view.update({ filters: NoFilters, period: 0 });
     this.grid.setRows([]);
   }
 
@@ -181,11 +199,13 @@ export class BoardState implements LiveBoard, ClosingBoard, StartedGameBoard {
 
   setFinals(): void {
     this.filters = setFinals(this.filters);
+    this.view.update({ filters: this.filters });
     this.showRows();
   }
 
   setHalves(): void {
     this.filters = setHalves(this.filters);
+    this.view.update({ filters: this.filters });
     this.showRows();
   }
 
@@ -238,6 +258,7 @@ export class BoardState implements LiveBoard, ClosingBoard, StartedGameBoard {
    */
   setActivePeriod(period: number): void {
     this.PeriodSelected = period;
+    this.view.update({ period });
     const changed = this.gridData.filter(
       (row) => row.Type === GridRowType.Team && !row.SecondHalfActive && row.GridView === 0,
     );
@@ -250,6 +271,7 @@ export class BoardState implements LiveBoard, ClosingBoard, StartedGameBoard {
   /** Team rows show the view; contestant rows keep theirs until the next load. */
   setLineTypeView(view: number): void {
     this.settings.LineTypeSelected = view;
+    this.view.update({ view });
     this.pushRows(applyLineTypeView(this.gridData, view));
   }
 
