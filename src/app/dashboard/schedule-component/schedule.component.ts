@@ -15,7 +15,7 @@ import { FormsModule } from '@angular/forms';
 import { NgbModal, NgbModalRef, NgbToast, NgbToastHeader } from '@ng-bootstrap/ng-bootstrap';
 import { NgSelectComponent } from '@ng-select/ng-select';
 import { AgGridAngular } from 'ag-grid-angular';
-import type { GridApi, GridReadyEvent } from 'ag-grid-community';
+import type { GridReadyEvent } from 'ag-grid-community';
 import { map, Subject, switchMap } from 'rxjs';
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
 import { ApiService } from '../../common/service/api.service';
@@ -30,10 +30,10 @@ import { isSubSportReadonly, isSubSportShown, TypeFilter } from './board/shown-r
 import {
   BoardGridContext,
   BoardGridModules,
-  boardGridPort,
   boardGridTheme,
   createBoardGridOptions,
 } from './grid/board-grid';
+import { BoardGridAdapter } from './grid/board-grid-adapter';
 import { runToolbarCommand } from './commands/toolbar-commands';
 import { subscribeLiveUpdates } from './live/live-subscriptions';
 import { readColumnHighlights, readGameClasses } from './highlights/board-highlights';
@@ -49,9 +49,8 @@ import { selectWholeGame } from './grid/board-selection';
 import { applyDarkClass, readBoardSettings } from './board/board-settings';
 import { BoardState } from './board/board-state';
 import { getFontString, parseFontSize } from './grid/font-sizes';
-import { applyGridFontSize, setColumnWidths, setWrapperFont } from './grid/font-sizes-grid';
+import { setWrapperFont } from './grid/font-sizes-grid';
 import { nextLineTypeView } from './board/line-type-view';
-import { BoardColumnDef, FixedColumnId } from './columns/provider-columns';
 import { ProviderColumnsState } from './columns/provider-columns-state';
 import {
   createPeriodCopies,
@@ -92,9 +91,7 @@ export class ScheduleComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly settings = readBoardSettings(localStorage);
-  private gridApi: GridApi<GridRow> | undefined;
-  /** Columns set before the grid is ready; it takes them when it is. */
-  private pendingColumns: BoardColumnDef[] | null = null;
+  private readonly grid = new BoardGridAdapter(() => this.gridOptions.columnDefs ?? []);
   private readonly columns: ProviderColumnsState = new ProviderColumnsState(
     {
       api: this.api,
@@ -104,17 +101,9 @@ export class ScheduleComponent {
       headerComponent: ProviderHeaderComponent,
     },
     {
-      columnDefs: () =>
-        this.gridApi?.getColumnDefs() ?? this.pendingColumns ?? this.gridOptions.columnDefs ?? [],
-      setColumnDefs: (defs) => {
-        if (this.gridApi) {
-          this.gridApi.setGridOption('columnDefs', defs);
-        } else {
-          this.pendingColumns = defs;
-        }
-      },
-      displayedColumnIds: () =>
-        this.gridApi?.getAllDisplayedColumns().map((column) => column.getColId()) ?? [],
+      columnDefs: () => this.grid.columnDefs(),
+      setColumnDefs: (defs) => this.grid.setColumnDefs(defs),
+      displayedColumnIds: () => this.grid.displayedColumnIds(),
       rows: () => this.board.rows,
       pushRows: (rows) => this.board.pushRows(rows),
     },
@@ -250,9 +239,7 @@ export class ScheduleComponent {
   setFontSize(): void {
     const fontSize = parseFontSize(localStorage.getItem(StorageKeys.FontSize));
     this.settings.fontSize = fontSize;
-    if (this.gridApi) {
-      applyGridFontSize(this.gridApi, fontSize, this.settings.MaxView);
-    }
+    this.grid.applyFontSize(fontSize, this.settings.MaxView);
     setWrapperFont(this.wrapper().nativeElement, getFontString(this.settings.fontFamily), fontSize);
   }
 
@@ -304,7 +291,7 @@ export class ScheduleComponent {
       .subscribe(() => {
         this.board.getViewPortData();
         // A league's lines just came in: the rows in view show them now, not with the next batch.
-        this.gridApi?.flushAsyncTransactions();
+        this.grid.flush();
       });
   }
 
@@ -344,25 +331,11 @@ export class ScheduleComponent {
       gameClasses: readGameClasses(localStorage),
       keepsPeriods: isGameTab(tab),
     });
-    this.adjustView();
+    this.grid.adjustView(this.settings.fontSize, this.settings.MaxView);
     this.columns.setColumnNames(this.board.rows, tab);
     this.board.sortGames();
-    this.gridApi?.ensureIndexVisible(0, 'top');
-    this.refreshTimer ??= setInterval(
-      () => this.gridApi?.refreshCells({ force: false, suppressFlash: true }),
-      RefreshIntervalMs,
-    );
-  }
-
-  /** Fixed column widths for the font size; the compact view hides the Detail column. */
-  private adjustView(): void {
-    const api = this.gridApi;
-    if (api) {
-      setColumnWidths(api, this.settings.fontSize, this.settings.MaxView);
-      api.applyColumnState({
-        state: [{ colId: FixedColumnId.Detail, hide: this.settings.MaxView }],
-      });
-    }
+    this.grid.scrollToTop();
+    this.refreshTimer ??= setInterval(() => this.grid.refresh(), RefreshIntervalMs);
   }
 
   private linkProviders(providers: LineProviderSelected[]): void {
@@ -371,13 +344,7 @@ export class ScheduleComponent {
   }
 
   private onGridReady(event: GridReadyEvent<GridRow>): void {
-    const api = event.api;
-    this.gridApi = api;
-    if (this.pendingColumns) {
-      api.setGridOption('columnDefs', this.pendingColumns);
-      this.pendingColumns = null;
-    }
-    this.board.attach(boardGridPort(api));
+    this.board.attach(this.grid.ready(event.api));
     if (this.board.Tab) {
       this.board.showRows();
     }
