@@ -6,8 +6,8 @@ import { GameDataUpdateMessage } from '../src/app/common/records/game-data-updat
 import { LineProviderSelected } from '../src/app/common/records/line-provider-selected';
 import { NotificationService } from '../src/app/common/service/notification.service';
 import { LineFormatter } from '../src/app/common/utils/line-formatter';
-import { addToStore } from '../src/app/dashboard/schedule-component/live-updates';
-import { ScheduleTransformer } from '../src/app/dashboard/schedule-component/schedule-transformer';
+import { addToStore } from '../src/app/dashboard/schedule-component/live/live-updates';
+import { ScheduleTransformer } from '../src/app/dashboard/schedule-component/line-store/schedule-transformer';
 
 const ProviderCount = 20;
 const Periods = [0, 1, 2];

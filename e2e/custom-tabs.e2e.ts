@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns';
 
-import type { Group } from '../src/app/dashboard/dashboard-response/group';
-import type { ScheduleEvent } from '../src/app/dashboard/dashboard-response/schedule-event';
+import type { Group } from '../src/app/common/records/group';
+import type { ScheduleEvent } from '../src/app/common/records/schedule-event';
 import type { ControlClient } from '../server/src/testing/control-client';
 import { expect, test } from './fixtures';
 import { login } from './login-helper';

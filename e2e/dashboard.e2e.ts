@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { ScheduleEvent } from '../src/app/dashboard/dashboard-response/schedule-event';
+import type { ScheduleEvent } from '../src/app/common/records/schedule-event';
 import type { ControlClient } from '../server/src/testing/control-client';
 import { expect, test } from './fixtures';
 import { login } from './login-helper';

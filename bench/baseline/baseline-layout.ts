@@ -8,7 +8,7 @@ import {
   getColumnWidths,
   getHeaderHeight,
   getRowHeight,
-} from '../../src/app/dashboard/schedule-component/font-sizes';
+} from '../../src/app/dashboard/schedule-component/grid/font-sizes';
 import { applyBaselineChange, baselineRowId } from './baseline-change';
 
 /** One cell change as the bare page takes it: a game's two rows, a field, the two texts. */

@@ -2,7 +2,7 @@
 // changes straight into row transactions, with nothing of the client in between.
 import { createGrid, themeBalham, type ColDef, type GridApi } from 'ag-grid-community';
 import { RECORD_SEPARATOR } from '../../server/src/hub/protocol';
-import { BoardGridModules } from '../../src/app/dashboard/schedule-component/board-grid-modules';
+import { BoardGridModules } from '../../src/app/dashboard/schedule-component/grid/board-grid-modules';
 import { applyBaselineChange } from './baseline-change';
 import type { BaselineChange, BaselineLayout, BaselineRow } from './baseline-layout';
 

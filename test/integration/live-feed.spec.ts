@@ -14,8 +14,11 @@ import {
 import { LiveFeedService } from '../../src/app/common/service/live-feed.service';
 import { NotificationService } from '../../src/app/common/service/notification.service';
 import { TokenService } from '../../src/app/common/service/token.service';
-import { addToStore } from '../../src/app/dashboard/schedule-component/live-updates';
-import { ScheduleTransformer } from '../../src/app/dashboard/schedule-component/schedule-transformer';
+import { addToStore } from '../../src/app/dashboard/schedule-component/live/live-updates';
+import {
+  LineStoreProvider,
+  ScheduleTransformer,
+} from '../../src/app/dashboard/schedule-component/line-store/schedule-transformer';
 
 /** The page's live-feed client and line store, wired to the local services. */
 interface Page {
@@ -65,6 +68,7 @@ function createPage(): Page {
     providers: [
       { provide: NotificationService, useClass: NotificationService, deps: [] },
       { provide: ScheduleTransformer, useClass: ScheduleTransformer, deps: [] },
+      LineStoreProvider,
       { provide: LiveFeedService, useClass: LiveFeedService, deps: [] },
       {
         provide: AppSettings,

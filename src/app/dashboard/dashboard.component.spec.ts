@@ -10,12 +10,12 @@ import { ProviderData } from '../common/records/provider-data';
 import { ApiService, LeaguesAndGroups } from '../common/service/api.service';
 import { LiveFeedService } from '../common/service/live-feed.service';
 import { NotificationService } from '../common/service/notification.service';
-import { DarkThemeKey } from '../common/utils/theme-keys';
-import { CombinedData } from './dashboard-response/combined-data';
+import { CombinedData } from '../common/records/combined-data';
 import { DashboardComponent } from './dashboard.component';
-import { game, group, league } from './dashboard-tabs-fixtures';
+import { game, group, league } from './tab-strip/testing/dashboard-tabs-fixtures';
 import { ScheduleComponent } from './schedule-component/schedule.component';
-import { ScheduleTransformer } from './schedule-component/schedule-transformer';
+import { ScheduleTransformer } from './schedule-component/line-store/schedule-transformer';
+import { StorageKeys } from '../common/constants/storage-keys';
 
 // The board hears of tabs only through the event hub; its grid has no place in these tests.
 // eslint-disable-next-line @angular-eslint/component-selector
@@ -380,7 +380,7 @@ describe('DashboardComponent', () => {
       ['{damaged', 'btn-light'],
     ])('stored %s starts with %s', (stored, expected) => {
       if (stored !== null) {
-        localStorage.setItem(DarkThemeKey, stored);
+        localStorage.setItem(StorageKeys.ThemeDark, stored);
       }
       fixture = TestBed.createComponent(DashboardComponent);
       navigate();

@@ -19,14 +19,13 @@ import { LiveFeedService } from '../common/service/live-feed.service';
 import { NotificationService } from '../common/service/notification.service';
 import { atNavigationEnds } from '../common/utils/navigation-ends';
 import { PendingTimers } from '../common/utils/pending-timers';
-import { DarkThemeKey } from '../common/utils/theme-keys';
+import { CombinedData } from '../common/records/combined-data';
+import { GameEvent } from '../common/records/game-event';
+import { Group } from '../common/records/group';
+import { League } from '../common/records/league';
+import { RecordId, sameId } from '../common/records/record-id';
 import { openCustomTabs } from './custom-tabs/custom-tabs.component';
 import { GroupRequests } from './custom-tabs/group-requests';
-import { CombinedData } from './dashboard-response/combined-data';
-import { GameEvent } from './dashboard-response/game-event';
-import { Group } from './dashboard-response/group';
-import { League } from './dashboard-response/league';
-import { RecordId, sameId } from './dashboard-response/record-id';
 import {
   TabSource,
   completeSportTypes,
@@ -38,18 +37,19 @@ import {
   leagueOfGame,
   sortGroups,
   tabKind,
-} from './dashboard-tabs';
-import { tabButton } from './dashboard-tabs-button';
+} from './tab-strip/dashboard-tabs';
+import { tabButton } from './tab-strip/dashboard-tabs-button';
 import {
   NoScrollButtons,
   ScrollButtons,
   scrollTarget,
   updateScrollButtons,
-} from './dashboard-tabs-scroll';
-import { measureStrip, newestTab, tabLeft, visibleWidth } from './dashboard-tabs-strip';
-import { parseFlag } from './schedule-component/board-settings';
+} from './tab-strip/dashboard-tabs-scroll';
+import { measureStrip, newestTab, tabLeft, visibleWidth } from './tab-strip/dashboard-tabs-strip';
+import { parseFlag } from './schedule-component/board/board-settings';
 import { ScheduleComponent } from './schedule-component/schedule.component';
-import { ScheduleTransformer } from './schedule-component/schedule-transformer';
+import { ScheduleTransformer } from './schedule-component/line-store/schedule-transformer';
+import { StorageKeys } from '../common/constants/storage-keys';
 
 /** How long a freshly opened game tab keeps its entrance mark. */
 const NewTabMs = 1200;
@@ -77,7 +77,7 @@ export class DashboardComponent {
   private readonly Tabs = signal<CombinedData[]>([]);
   private readonly TabSelected = signal<RecordId | null>(null);
   // A missing or damaged value must not stop the dashboard: it reads as the light theme.
-  private readonly IsDark = signal(parseFlag(localStorage.getItem(DarkThemeKey), false));
+  private readonly IsDark = signal(parseFlag(localStorage.getItem(StorageKeys.ThemeDark), false));
   private Groups: Group[] = [];
   private Games: GameEvent[] = [];
   private Leagues: League[] = [];

@@ -8,9 +8,10 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import type { SettingsKey, SettingsValue } from '../../../app/src/ipc-channels';
 import { AppSettings } from '../common/service/app-settings';
 import { authInterceptor } from '../common/service/auth.interceptor';
-import { installFakeBridge, removeFakeBridge } from '../common/service/desktop.service.testing';
+import { installFakeBridge, removeFakeBridge } from '../common/service/testing/desktop-bridge-fake';
 import { LoginLayoutComponent } from '../layouts/login-layout/login-layout.component';
 import { LoginComponent } from './login.component';
+import { LineStoreProvider } from '../dashboard/schedule-component/line-store/schedule-transformer';
 
 @Component({ template: '' })
 class DashboardStubComponent {}
@@ -214,6 +215,7 @@ async function openLogin(inLayout: boolean): Promise<RouterTestingHarness> {
   ];
   TestBed.configureTestingModule({
     providers: [
+      LineStoreProvider,
       provideRouter(
         inLayout
           ? [{ path: '', component: LoginLayoutComponent, children: loginRoutes }]

@@ -14,7 +14,8 @@ import { atNavigationEnds } from '../common/utils/navigation-ends';
 import { LoginAnswer, readLoginAnswer } from './login-answer';
 import { loginErrorText, recoveryErrorText } from './login-failure';
 import { LoginFieldComponent } from './login-field.component';
-import { IsDesktopKey, rememberedCredentials, sessionSettings } from './session-settings';
+import { rememberedCredentials, sessionSettings } from './session-settings';
+import { StorageKeys } from '../common/constants/storage-keys';
 
 /** `SaveData`: 1 remembers the credentials on this machine, 0 forgets them. */
 export type SaveDataChoice = 0 | 1;
@@ -157,7 +158,7 @@ export class LoginComponent {
   }
 
   private setUp(): void {
-    localStorage.setItem(IsDesktopKey, '0');
+    localStorage.setItem(StorageKeys.IsDesktop, '0');
     this.tokens.clearToken();
     this.HasSessions.set(false);
     this.IsDesktop.set(this.desktop.isDesktop);

@@ -1,8 +1,5 @@
 import type { DesktopService } from '../common/service/desktop.service';
-import { DarkThemeKey } from '../common/utils/theme-keys';
-
-/** Browser key that tells every window of the session whether it runs in the desktop shell. */
-export const IsDesktopKey = 'isDesktop';
+import { StorageKeys } from '../common/constants/storage-keys';
 
 /**
  * The running session's copy of the desktop settings store, as browser keys and texts, in the
@@ -10,20 +7,20 @@ export const IsDesktopKey = 'isDesktop';
  */
 export function sessionSettings(desktop: DesktopService): [key: string, value: string][] {
   return [
-    [IsDesktopKey, '1'],
-    [DarkThemeKey, String(desktop.getDarkTheme())],
-    ['font_size', String(desktop.getFontSize())],
-    ['font_family', desktop.getFontFamily() ?? ''],
-    ['colH', desktop.getColData()],
-    ['gameH', desktop.getGameData()],
-    ['IsMaxView', String(desktop.getMaxView())],
-    ['IsRotSort', String(desktop.getRotSort())],
-    ['IsSubSport', String(desktop.getSubSport())],
-    ['HideStarted', String(desktop.getHideStarted())],
-    ['ShowPitchers', String(desktop.getShowPitchers())],
-    ['Platform', desktop.getPlatform()],
-    ['Arch', desktop.getArch()],
-    ['SavedView', desktop.getSavedView()],
+    [StorageKeys.IsDesktop, '1'],
+    [StorageKeys.ThemeDark, String(desktop.getDarkTheme())],
+    [StorageKeys.FontSize, String(desktop.getFontSize())],
+    [StorageKeys.FontFamily, desktop.getFontFamily() ?? ''],
+    [StorageKeys.ColumnHighlights, desktop.getColData()],
+    [StorageKeys.GameHighlights, desktop.getGameData()],
+    [StorageKeys.IsMaxView, String(desktop.getMaxView())],
+    [StorageKeys.IsRotSort, String(desktop.getRotSort())],
+    [StorageKeys.IsSubSport, String(desktop.getSubSport())],
+    [StorageKeys.HideStarted, String(desktop.getHideStarted())],
+    [StorageKeys.ShowPitchers, String(desktop.getShowPitchers())],
+    [StorageKeys.Platform, desktop.getPlatform()],
+    [StorageKeys.Arch, desktop.getArch()],
+    [StorageKeys.SavedView, desktop.getSavedView()],
   ];
 }
 

@@ -1,4 +1,4 @@
-import { ScheduleEvent } from '../../dashboard/dashboard-response/schedule-event';
+import { ScheduleEvent } from './schedule-event';
 
 /** Circle marks of a game; any mark not 0 circles it. */
 export interface LiveUpdateCircle {

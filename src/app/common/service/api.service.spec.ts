@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { GroupIncluded } from '../../dashboard/dashboard-response/group-included';
+import { GroupIncluded } from '../records/group-included';
 import { ApiService, LeaguesCacheMs } from './api.service';
 
 const L = 'http://localhost:5001/api/';

@@ -5,7 +5,7 @@ import type { Mock, MockInstance } from 'vitest';
 
 import { ApiService } from './api.service';
 import { errorText } from './auth.interceptor';
-import { provideInterceptedHttpTesting } from './auth.interceptor.testing';
+import { provideInterceptedHttpTesting } from './testing/intercepted-http';
 import { NotificationService } from './notification.service';
 import { TokenService } from './token.service';
 

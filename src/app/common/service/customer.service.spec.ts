@@ -2,10 +2,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 
-import { ScheduleTransformer } from '../../dashboard/schedule-component/schedule-transformer';
 import { ApiService } from './api.service';
-import { provideInterceptedHttpTesting } from './auth.interceptor.testing';
+import { provideInterceptedHttpTesting } from './testing/intercepted-http';
 import { CustomerService } from './customer.service';
+import { LINE_STORE, LineStorePort } from './line-store-port';
 import { LiveFeedService } from './live-feed.service';
 import { NotificationService } from './notification.service';
 import { TokenService } from './token.service';
@@ -29,7 +29,17 @@ describe('CustomerService', () => {
     sessionStorage.clear();
     calls = [];
     navigateByUrl = vi.fn(() => Promise.resolve(true));
-    TestBed.configureTestingModule({ providers: provideInterceptedHttpTesting(navigateByUrl) });
+    const store: LineStorePort = {
+      setLeagueSubscribedData: () => undefined,
+      setLeagueContestSubscribedData: () => undefined,
+      clearData: () => undefined,
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideInterceptedHttpTesting(navigateByUrl),
+        { provide: LINE_STORE, useValue: store },
+      ],
+    });
     customer = TestBed.inject(CustomerService);
   });
 
@@ -46,7 +56,7 @@ describe('CustomerService', () => {
       track(TestBed.inject(TokenService), 'clearToken', 'clearToken');
       track(TestBed.inject(LiveFeedService), 'closeConnection', 'closeConnection');
       track(TestBed.inject(ApiService), 'clearCache', 'clearCache');
-      track(TestBed.inject(ScheduleTransformer), 'clearData', 'store.clearData');
+      track(TestBed.inject(LINE_STORE), 'clearData', 'store.clearData');
 
       customer.clearData();
 

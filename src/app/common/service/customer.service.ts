@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { ScheduleTransformer } from '../../dashboard/schedule-component/schedule-transformer';
 import { ApiService } from './api.service';
+import { LINE_STORE } from './line-store-port';
 import { LiveFeedService } from './live-feed.service';
 import { NotificationService } from './notification.service';
 import { TokenService } from './token.service';
@@ -17,7 +17,7 @@ export class CustomerService {
   private readonly liveFeed = inject(LiveFeedService);
   private readonly tokens = inject(TokenService);
   private readonly api = inject(ApiService);
-  private readonly store = inject(ScheduleTransformer);
+  private readonly store = inject(LINE_STORE);
   private readonly router = inject(Router);
 
   /** Fresh streams, so that the views of the new session hear nothing of the old one. */

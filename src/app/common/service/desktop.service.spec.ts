@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import type { DesktopBridge, SettingsKey, SettingsValue } from '../../../../app/src/ipc-channels';
 import { DesktopService } from './desktop.service';
-import { installFakeBridge, removeFakeBridge } from './desktop.service.testing';
+import { installFakeBridge, removeFakeBridge } from './testing/desktop-bridge-fake';
 import { PopupNoticeService } from './popup-notice.service';
 
 type Fake = ReturnType<typeof installFakeBridge>;

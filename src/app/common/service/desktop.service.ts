@@ -11,10 +11,9 @@ import {
 import { DayPattern } from '../constants/constants';
 import { parseJsonList } from '../utils/parse-json-list';
 import { PopupNoticeService } from './popup-notice.service';
+import { StorageKeys } from '../constants/storage-keys';
 
 const DefaultFontSize = 13;
-/** Pending injury events, dropped once the game-events window has shown them. */
-export const PendingEventsKey = 'arrEvents';
 
 /** View toggles kept under the same name in browser storage ("true"/"false") and the store (1/0). */
 type ViewFlagKey = 'IsMaxView' | 'IsRotSort' | 'IsSubSport' | 'HideStarted' | 'ShowPitchers';
@@ -60,7 +59,7 @@ export class DesktopService {
 
   constructor() {
     const stopListening = this.bridge?.windows.onGameEventsClosed(() =>
-      localStorage.removeItem(PendingEventsKey),
+      localStorage.removeItem(StorageKeys.PendingEvents),
     );
     if (stopListening) {
       inject(DestroyRef).onDestroy(stopListening);

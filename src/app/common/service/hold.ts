@@ -1,4 +1,4 @@
-import { HoldRangeItem } from '../../dashboard/dashboard-response/hold-range-item';
+import { HoldRangeItem } from '../records/hold-range-item';
 
 /** Implied probability of an American price. */
 function impliedProbability(price: number): number {

@@ -1,6 +1,6 @@
 import { InjuryEvent } from '../records/injury-event';
 import { injury } from '../records/testing/injury-event-fixture';
-import { PendingEventsKey } from './desktop.service';
+import { StorageKeys } from '../constants/storage-keys';
 import { MaxPendingEvents, isKeptInjury, storeInjuryEvents } from './injury-events';
 
 describe('injury events', () => {
@@ -23,7 +23,7 @@ describe('injury events', () => {
 
   describe('storeInjuryEvents', () => {
     const qb = injury({ LeagueName: 'NFL', Position: 'QB', PlayerID: 9, InjuryNotes: 'ankle' });
-    const stored = () => JSON.parse(localStorage.getItem(PendingEventsKey) ?? 'null');
+    const stored = () => JSON.parse(localStorage.getItem(StorageKeys.PendingEvents) ?? 'null');
 
     beforeEach(() => {
       localStorage.clear();
@@ -49,14 +49,14 @@ describe('injury events', () => {
 
     it.each(['', 'not json', '{"a":1}'])('starts a new list over a stored value of %j', (value) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      localStorage.setItem(PendingEventsKey, value);
+      localStorage.setItem(StorageKeys.PendingEvents, value);
       expect(storeInjuryEvents([qb], localStorage)).toBe(true);
       expect(stored()).toEqual([qb]);
     });
 
     it('leaves out stored entries that are no events and keeps the rest', () => {
       const earlier = { ...qb, PlayerID: 3 };
-      localStorage.setItem(PendingEventsKey, JSON.stringify([null, earlier, 7, 'x']));
+      localStorage.setItem(StorageKeys.PendingEvents, JSON.stringify([null, earlier, 7, 'x']));
       expect(storeInjuryEvents([qb], localStorage)).toBe(true);
       expect(stored()).toEqual([earlier, qb]);
     });
@@ -65,7 +65,10 @@ describe('injury events', () => {
       const today = { ...qb, PlayerID: 1 };
       const yesterday = { ...qb, PlayerID: 2, RegisterTime: '01/04/2026 23:59:59' };
       const unreadable = { ...qb, PlayerID: 3, RegisterTime: 'soon' };
-      localStorage.setItem(PendingEventsKey, JSON.stringify([yesterday, today, unreadable]));
+      localStorage.setItem(
+        StorageKeys.PendingEvents,
+        JSON.stringify([yesterday, today, unreadable]),
+      );
       expect(storeInjuryEvents([qb], localStorage)).toBe(true);
       expect(stored()).toEqual([today, qb]);
     });

@@ -2,10 +2,10 @@ import { Observable } from 'rxjs';
 import { ContestantDataUpdate } from '../records/contestant-data-update';
 import { GameDataUpdateMessage } from '../records/game-data-update-message';
 import { LiveUpdateMessage } from '../records/live-update-message';
-import { PendingEventsKey } from './desktop.service';
 import { FeedHandlerContext, serverMessageHandlers } from './live-feed-handlers';
-import { FeedReadError } from './live-feed-parse';
+import { FeedReadError } from '../utils/record-readers';
 import { createFeedStreams, FeedStreams } from './live-feed-streams';
+import { StorageKeys } from '../constants/storage-keys';
 
 /** Stands for the records of one message, so a test can tell which message went where. */
 const lineOf = (message: LiveUpdateMessage) =>
@@ -146,7 +146,7 @@ describe('server message handlers', () => {
       handle('onInjuries', { Injuries: [quarterback] });
       vi.useRealTimers();
 
-      const pending = JSON.parse(localStorage.getItem(PendingEventsKey) ?? '[]');
+      const pending = JSON.parse(localStorage.getItem(StorageKeys.PendingEvents) ?? '[]');
       expect(pending).toEqual([
         expect.objectContaining({ ...quarterback, RegisterTime: '01/05/2026 18:30:07' }),
       ]);
@@ -155,7 +155,7 @@ describe('server message handlers', () => {
 
     it('writes the list back when nothing is kept', () => {
       handle('onInjuries', { Injuries: [{ ...quarterback, Position: 'K' }] });
-      expect([localStorage.getItem(PendingEventsKey), published]).toEqual(['[]', []]);
+      expect([localStorage.getItem(StorageKeys.PendingEvents), published]).toEqual(['[]', []]);
     });
   });
 

@@ -1,13 +1,13 @@
 import { format } from 'date-fns';
-import { ScheduleTransformer } from '../../dashboard/schedule-component/schedule-transformer';
 import { ContestantDataUpdate } from '../records/contestant-data-update';
 import { GameDataUpdateMessage } from '../records/game-data-update-message';
 import { LiveUpdateMessage } from '../records/live-update-message';
 import { RegisterTimePattern } from '../utils/register-time';
 import { storeInjuryEvents } from './injury-events';
+import { LineStorePort } from './line-store-port';
 import { toDetailEvent } from './live-feed-messages';
-import { readBroadcast, readDeletedGame, readInjuries } from './live-feed-parse';
-import { DroppedPart, readLeagueSnapshot, readLiveUpdate, readScore } from './live-feed-parts';
+import { readBroadcast, readDeletedGame, readInjuries } from '../utils/feed-readers';
+import { DroppedPart, readLeagueSnapshot, readLiveUpdate, readScore } from '../utils/feed-parts';
 import { FeedStreams } from './live-feed-streams';
 
 /** What the hub's messages reach inside the page. */
@@ -16,10 +16,7 @@ export interface FeedHandlerContext {
   streams(): FeedStreams;
   processUpdateMessage(message: LiveUpdateMessage): GameDataUpdateMessage[];
   processContestMessage(message: LiveUpdateMessage): ContestantDataUpdate[];
-  readonly store: Pick<
-    ScheduleTransformer,
-    'setLeagueSubscribedData' | 'setLeagueContestSubscribedData'
-  >;
+  readonly store: Pick<LineStorePort, 'setLeagueSubscribedData' | 'setLeagueContestSubscribedData'>;
   readonly storage: () => Storage;
   /** The hub reported a newer login of the same user. */
   otherSession(): void;

@@ -1,4 +1,4 @@
-import { providerColumn } from '../../dashboard/schedule-component/testing/schedule-transformer-fixtures';
+import { providerColumn } from '../records/testing/provider-column';
 import { LiveUpdateMessage } from '../records/live-update-message';
 import { processContestMessage, processUpdateMessage, toDetailEvent } from './live-feed-messages';
 

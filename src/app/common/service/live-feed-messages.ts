@@ -1,13 +1,13 @@
 import { LineTypes } from '../constants/constants';
-import { HoldRangeItem } from '../../dashboard/dashboard-response/hold-range-item';
-import { ScheduleEvent } from '../../dashboard/dashboard-response/schedule-event';
+import { HoldRangeItem } from '../records/hold-range-item';
+import { ScheduleEvent } from '../records/schedule-event';
 import { ContestantDataUpdate } from '../records/contestant-data-update';
 import { GameDataUpdateMessage } from '../records/game-data-update-message';
 import { LineProviderSelected } from '../records/line-provider-selected';
 import { LiveUpdateMessage } from '../records/live-update-message';
 import { LineFormatter, PointsCode } from '../utils/line-formatter';
 import { getHold } from './hold';
-import { readStamp } from './live-feed-parse';
+import { readStamp } from '../utils/feed-readers';
 
 /** Feed line kinds from this value on (team totals) are not shown. */
 const FirstDroppedWagerType = 8;

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { ScheduleEvent } from '../../dashboard/dashboard-response/schedule-event';
+import { ScheduleEvent } from '../records/schedule-event';
 import { BroadcastMessage } from '../records/broadcast-message';
 import { ContestantDataUpdate } from '../records/contestant-data-update';
 import { DeletedGameMessage } from '../records/deleted-game-message';

@@ -1,5 +1,5 @@
 import { LeagueTypeChannel } from '../records/league-type-channel';
-import { LiveFeedHarness, setUpLiveFeed, StubHubConnection } from './live-feed-stub-hub';
+import { LiveFeedHarness, setUpLiveFeed, StubHubConnection } from './testing/live-feed-stub-hub';
 
 const football: LeagueTypeChannel = { IdLeague: 7, IdType: 2 };
 const hockey: LeagueTypeChannel = { IdLeague: 8, IdType: 1 };

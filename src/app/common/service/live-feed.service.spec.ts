@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { HubConnectionState } from '@microsoft/signalr';
-import { providerColumn } from '../../dashboard/schedule-component/testing/schedule-transformer-fixtures';
+import { providerColumn } from '../records/testing/provider-column';
 import { AppSettings } from './app-settings';
 import { FeedHandlerContext, serverMessageHandlers } from './live-feed-handlers';
-import { LiveFeedHarness, setUpLiveFeed } from './live-feed-stub-hub';
+import { LiveFeedHarness, setUpLiveFeed } from './testing/live-feed-stub-hub';
 
 /** Attempts and what the service published, stamped in seconds since the test began. */
 function recordTimeline(harness: LiveFeedHarness): string[] {

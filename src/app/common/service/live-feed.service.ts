@@ -1,9 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { HubConnection, HubConnectionState } from '@microsoft/signalr';
 import { Observable } from 'rxjs';
-import { HoldRangeItem } from '../../dashboard/dashboard-response/hold-range-item';
-import { ScheduleEvent } from '../../dashboard/dashboard-response/schedule-event';
-import { ScheduleTransformer } from '../../dashboard/schedule-component/schedule-transformer';
+import { HoldRangeItem } from '../records/hold-range-item';
+import { ScheduleEvent } from '../records/schedule-event';
 import { MaxLiveRetry } from '../constants/constants';
 import { BroadcastMessage } from '../records/broadcast-message';
 import { ContestantDataUpdate } from '../records/contestant-data-update';
@@ -16,6 +15,7 @@ import { ScoreMessage } from '../records/score-message';
 import { AppSettings } from './app-settings';
 import { getHold } from './hold';
 import { HUB_CONNECTION_FACTORY } from './hub-connection-factory';
+import { LINE_STORE } from './line-store-port';
 import { serverMessageHandlers } from './live-feed-handlers';
 import { processContestMessage, processUpdateMessage } from './live-feed-messages';
 import { createFeedStreams } from './live-feed-streams';
@@ -34,7 +34,7 @@ const WatchdogStepMs = 5000;
 export class LiveFeedService {
   private readonly settings = inject(AppSettings);
   private readonly tokens = inject(TokenService);
-  private readonly store = inject(ScheduleTransformer);
+  private readonly store = inject(LINE_STORE);
   private readonly connect = inject(HUB_CONNECTION_FACTORY);
 
   private streams = createFeedStreams();

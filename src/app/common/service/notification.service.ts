@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { CombinedData } from '../../dashboard/dashboard-response/combined-data';
-import { GameEvent } from '../../dashboard/dashboard-response/game-event';
-import { Group } from '../../dashboard/dashboard-response/group';
+import { CombinedData } from '../records/combined-data';
+import { GameEvent } from '../records/game-event';
+import { Group } from '../records/group';
 import { ToolbarEventCode } from '../constants/toolbar-event-code';
 import { LineProviderSelected } from '../records/line-provider-selected';
 import { ProviderData } from '../records/provider-data';

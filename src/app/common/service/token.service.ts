@@ -2,13 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { parseISO } from 'date-fns';
 
+import { StorageKeys } from '../constants/storage-keys';
 import { TokenContainer } from '../records/token-container';
 import { ApiService } from './api.service';
-
-export const TokenStorageKeys = {
-  token: 'access_token',
-  expire: 'access_expire',
-} as const;
 
 export const TokenCheckMs = 60000;
 /** A renewal is sent once fewer minutes than this are left. */
@@ -26,11 +22,11 @@ export class TokenService {
   saveToken(token: string | null, expire: string | null): void {
     this.setToken(token, expire);
     if (token && expire) {
-      localStorage.setItem(TokenStorageKeys.token, token);
-      localStorage.setItem(TokenStorageKeys.expire, expire);
+      localStorage.setItem(StorageKeys.AccessToken, token);
+      localStorage.setItem(StorageKeys.AccessExpire, expire);
     } else {
-      localStorage.removeItem(TokenStorageKeys.token);
-      localStorage.removeItem(TokenStorageKeys.expire);
+      localStorage.removeItem(StorageKeys.AccessToken);
+      localStorage.removeItem(StorageKeys.AccessExpire);
     }
   }
 
@@ -54,11 +50,11 @@ export class TokenService {
    */
   getToken(): Readonly<TokenContainer> {
     if (this.container.Token === '') {
-      const stored = localStorage.getItem(TokenStorageKeys.token);
+      const stored = localStorage.getItem(StorageKeys.AccessToken);
       if (stored === null) {
         void this.router.navigateByUrl('/');
       } else {
-        this.setToken(stored, localStorage.getItem(TokenStorageKeys.expire));
+        this.setToken(stored, localStorage.getItem(StorageKeys.AccessExpire));
       }
     }
     return this.container;

@@ -3,8 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NgbActiveModal, NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import type { Mock } from 'vitest';
 
-import { Group } from '../dashboard-response/group';
-import { group, league } from '../dashboard-tabs-fixtures';
+import { Group } from '../../common/records/group';
+import { group, league } from '../tab-strip/testing/dashboard-tabs-fixtures';
 import { ConfirmDeleteComponent } from './confirm-delete.component';
 import { CustomTabsComponent, CustomTabsHost } from './custom-tabs.component';
 

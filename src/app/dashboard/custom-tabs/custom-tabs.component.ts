@@ -19,9 +19,9 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { NgbActiveModal, NgbModal, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
 import { dropBetweenLists } from '../../common/utils/drop-between-lists';
 
-import { Group } from '../dashboard-response/group';
-import { League } from '../dashboard-response/league';
-import { RecordId, sameId } from '../dashboard-response/record-id';
+import { Group } from '../../common/records/group';
+import { League } from '../../common/records/league';
+import { RecordId, sameId } from '../../common/records/record-id';
 import { confirmDeleteTab } from './confirm-delete.component';
 import { LeagueChoice, editChoice, editedGroup, newGroup, orderedGroups } from './group-bodies';
 import { defaultTabName, tabNameErrors } from './tab-name';

@@ -1,5 +1,5 @@
-import { groupLeagues } from '../dashboard-tabs';
-import { group, league } from '../dashboard-tabs-fixtures';
+import { groupLeagues } from '../tab-strip/dashboard-tabs';
+import { group, league } from '../tab-strip/testing/dashboard-tabs-fixtures';
 import { editChoice, editedGroup, newGroup, orderedGroups } from './group-bodies';
 
 const nfl = league(101, 1, 'NFL');

@@ -1,6 +1,6 @@
-import { Group } from '../dashboard-response/group';
-import { League } from '../dashboard-response/league';
-import { sameId } from '../dashboard-response/record-id';
+import { Group } from '../../common/records/group';
+import { League } from '../../common/records/league';
+import { sameId } from '../../common/records/record-id';
 
 /** The two league lists of the dialog: offered on the left, chosen on the right. */
 export interface LeagueChoice {

@@ -3,9 +3,9 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { ApiResponse } from '../../common/records/api-response';
 import { ApiService } from '../../common/service/api.service';
-import { CombinedData } from '../dashboard-response/combined-data';
-import { Group } from '../dashboard-response/group';
-import { group, league, tabOf } from '../dashboard-tabs-fixtures';
+import { CombinedData } from '../../common/records/combined-data';
+import { Group } from '../../common/records/group';
+import { group, league, tabOf } from '../tab-strip/testing/dashboard-tabs-fixtures';
 import { GroupRequests, GroupStrip } from './group-requests';
 
 const leagues = [league(101, 1, 'NFL'), league(103, 3, 'NBA'), league(105, 5, 'Soccer')];

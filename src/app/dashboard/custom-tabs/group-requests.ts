@@ -2,11 +2,11 @@ import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { ApiService } from '../../common/service/api.service';
-import { CombinedData } from '../dashboard-response/combined-data';
-import { Group } from '../dashboard-response/group';
-import { League } from '../dashboard-response/league';
-import { sameId } from '../dashboard-response/record-id';
-import { groupLeagues, tabKind } from '../dashboard-tabs';
+import { CombinedData } from '../../common/records/combined-data';
+import { Group } from '../../common/records/group';
+import { League } from '../../common/records/league';
+import { sameId } from '../../common/records/record-id';
+import { groupLeagues, tabKind } from '../tab-strip/dashboard-tabs';
 
 /** What the group saves need of the tab strip. */
 export interface GroupStrip {

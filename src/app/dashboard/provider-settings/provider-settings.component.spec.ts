@@ -3,8 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { NgbActiveModal, NgbConfig, NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
-import { buildSettingsSave, ProviderLists } from '../schedule-component/saved-settings';
-import { providerColumn } from '../schedule-component/testing/schedule-transformer-fixtures';
+import { buildSettingsSave, ProviderLists } from '../schedule-component/columns/saved-settings';
+import { providerColumn } from '../schedule-component/line-store/testing/schedule-transformer-fixtures';
 import {
   openProviderSettings,
   ProviderSettingsComponent,

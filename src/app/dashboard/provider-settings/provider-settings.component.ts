@@ -18,7 +18,7 @@ import {
 import { NgbActiveModal, NgbModal, NgbModalOptions, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
 import { dropBetweenLists } from '../../common/utils/drop-between-lists';
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
-import { ProviderLists } from '../schedule-component/saved-settings';
+import { ProviderLists } from '../schedule-component/columns/saved-settings';
 
 /** Saves a new choice and gives back the lists as the save rules left them. */
 export type SaveProviderChoice = (lists: ProviderLists) => ProviderLists;

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { ICellRendererParams } from 'ag-grid-community';
-import { GridRow } from '../dashboard-response/grid-row';
-import { EventTimeRenderer, EventTimeRow, eventTimeText } from './event-time-renderer.component';
+import { GridRow } from '../schedule-component/rows/grid-row';
+import { EventTimeRenderer } from './event-time-renderer.component';
+import { EventTimeRow, eventTimeText } from './event-time-text';
 
 function row(overrides: Partial<EventTimeRow> = {}): EventTimeRow {
   return {

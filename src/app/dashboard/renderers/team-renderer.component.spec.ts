@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { ICellRendererParams } from 'ag-grid-community';
-import { GridRow } from '../dashboard-response/grid-row';
-import { sameTeamCell, TeamCell, TeamRenderer, TeamRow, teamCell } from './team-renderer.component';
+import { GridRow } from '../schedule-component/rows/grid-row';
+import { TeamRenderer } from './team-renderer.component';
+import { sameTeamCell, TeamCell, TeamRow, teamCell } from './team-cell';
 
 function row(overrides: Partial<TeamRow> = {}): TeamRow {
   return {

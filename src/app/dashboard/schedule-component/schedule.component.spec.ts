@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { of, Subject } from 'rxjs';
 import { ApiResponse } from '../../common/records/api-response';
-import { ScheduleEvent } from '../dashboard-response/schedule-event';
+import { ScheduleEvent } from '../../common/records/schedule-event';
 import { ApiService } from '../../common/service/api.service';
 import { DesktopService } from '../../common/service/desktop.service';
 import { NotificationService } from '../../common/service/notification.service';
 import { PopupNoticeService } from '../../common/service/popup-notice.service';
+import { LineStoreProvider } from './line-store/schedule-transformer';
 import { ScheduleComponent } from './schedule.component';
 import { leagueTab, scheduleEvent } from './testing/board-fixtures';
 
@@ -24,6 +25,7 @@ function setup(isDesktop = false, api: Partial<ApiService> = {}) {
     providers: [
       { provide: ApiService, useValue: { ...schedules, ...api } },
       { provide: DesktopService, useValue: { isDesktop, setSavedView: () => undefined } },
+      LineStoreProvider,
     ],
   });
   const fixture = TestBed.createComponent(ScheduleComponent);

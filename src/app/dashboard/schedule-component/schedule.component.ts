@@ -15,53 +15,51 @@ import { FormsModule } from '@angular/forms';
 import { NgbModal, NgbModalRef, NgbToast, NgbToastHeader } from '@ng-bootstrap/ng-bootstrap';
 import { NgSelectComponent } from '@ng-select/ng-select';
 import { AgGridAngular } from 'ag-grid-angular';
-import type { GridApi, GridReadyEvent } from 'ag-grid-community';
-import { filter, map, Subject, switchMap } from 'rxjs';
-import { ToolbarEventCode } from '../../common/constants/toolbar-event-code';
+import type { GridReadyEvent } from 'ag-grid-community';
+import { map, Subject, switchMap } from 'rxjs';
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
 import { ApiService } from '../../common/service/api.service';
 import { DesktopService } from '../../common/service/desktop.service';
 import { LiveFeedService } from '../../common/service/live-feed.service';
 import { NotificationService } from '../../common/service/notification.service';
 import { BlockedPopupNotice, PopupNoticeService } from '../../common/service/popup-notice.service';
-import { CombinedData } from '../dashboard-response/combined-data';
-import { GridRow } from '../dashboard-response/grid-row';
-import { PeriodData } from '../dashboard-response/period-data';
+import { CombinedData } from '../../common/records/combined-data';
+import { GridRow } from './rows/grid-row';
 import { openProviderSettings } from '../provider-settings/provider-settings.component';
-import { isSubSportReadonly, isSubSportShown, NoFilters, TypeFilter } from './board-filter';
+import { isSubSportReadonly, isSubSportShown, TypeFilter } from './board/shown-rows';
 import {
   BoardGridContext,
   BoardGridModules,
-  boardGridPort,
   boardGridTheme,
   createBoardGridOptions,
-} from './board-grid';
-import { subscribeLiveUpdates } from './board-feed';
-import { readColumnHighlights, readGameClasses } from './board-highlights';
+} from './grid/board-grid';
+import { BoardGridAdapter } from './grid/board-grid-adapter';
+import { runToolbarCommand } from './commands/toolbar-commands';
+import { subscribeLiveUpdates } from './live/live-subscriptions';
+import { readColumnHighlights, readGameClasses } from './highlights/board-highlights';
 import {
   fetchScheduleRows,
   followChannels,
   leaveChannels,
   registerLeagues,
   saveLeaguesStorage,
-} from './board-load';
-import { selectWholeGame } from './board-selection';
-import { applyDarkClass, readBoardSettings } from './board-settings';
-import { BoardState } from './board-state';
-import { getFontString, parseFontSize } from './font-sizes';
-import { applyGridFontSize, setColumnWidths, setWrapperFont } from './font-sizes-grid';
-import { nextLineTypeView } from './line-type-view';
-import { BoardColumnDef, FixedColumnId } from './provider-columns';
-import { ProviderColumnsState } from './provider-columns-state';
+} from './load/load-effects';
+import { ProviderHeaderComponent } from './grid/provider-header.component';
+import { selectWholeGame } from './grid/board-selection';
+import { applyDarkClass, readBoardSettings } from './board/board-settings';
+import { BoardState } from './board/board-state';
+import { getFontString, parseFontSize } from './grid/font-sizes';
+import { setWrapperFont } from './grid/font-sizes-grid';
+import { nextLineTypeView } from './board/line-type-view';
+import { ProviderColumnsState } from './columns/provider-columns-state';
 import {
   createPeriodCopies,
-  DefaultPeriods,
   getScheduleRequest,
-  getTabPeriods,
   isGameTab,
   ScheduleRows,
-} from './schedule-load';
-import { ScheduleTransformer } from './schedule-transformer';
+} from './load/schedule-load';
+import { ScheduleTransformer } from './line-store/schedule-transformer';
+import { StorageKeys } from '../../common/constants/storage-keys';
 
 /** Every cell is re-evaluated this often, so marks age and games start on screen. */
 const RefreshIntervalMs = 15_000;
@@ -93,23 +91,19 @@ export class ScheduleComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly settings = readBoardSettings(localStorage);
-  private gridApi: GridApi<GridRow> | undefined;
-  /** Columns set before the grid is ready; it takes them when it is. */
-  private pendingColumns: BoardColumnDef[] | null = null;
+  private readonly grid = new BoardGridAdapter(() => this.gridOptions.columnDefs ?? []);
   private readonly columns: ProviderColumnsState = new ProviderColumnsState(
-    { api: this.api, notifications: this.notifications, liveFeed: this.feed, store: this.store },
     {
-      columnDefs: () =>
-        this.gridApi?.getColumnDefs() ?? this.pendingColumns ?? this.gridOptions.columnDefs ?? [],
-      setColumnDefs: (defs) => {
-        if (this.gridApi) {
-          this.gridApi.setGridOption('columnDefs', defs);
-        } else {
-          this.pendingColumns = defs;
-        }
-      },
-      displayedColumnIds: () =>
-        this.gridApi?.getAllDisplayedColumns().map((column) => column.getColId()) ?? [],
+      api: this.api,
+      notifications: this.notifications,
+      liveFeed: this.feed,
+      store: this.store,
+      headerComponent: ProviderHeaderComponent,
+    },
+    {
+      columnDefs: () => this.grid.columnDefs(),
+      setColumnDefs: (defs) => this.grid.setColumnDefs(defs),
+      displayedColumnIds: () => this.grid.displayedColumnIds(),
       rows: () => this.board.rows,
       pushRows: (rows) => this.board.pushRows(rows),
     },
@@ -145,12 +139,12 @@ export class ScheduleComponent {
 
   protected readonly IsLoading = signal(true);
   protected readonly isGridLoading = signal(true);
-  protected readonly Tab = signal<CombinedData | null>(null);
-  protected readonly Periods = signal<readonly PeriodData[]>(DefaultPeriods);
-  protected readonly PeriodSelected = signal(0);
-  protected readonly SportTypeSelected = signal(0);
-  protected readonly LineTypeSelected = signal(this.settings.LineTypeSelected);
-  protected readonly filters = signal(NoFilters);
+  protected readonly Tab = this.board.view.tab;
+  protected readonly Periods = this.board.view.periods;
+  protected readonly PeriodSelected = this.board.view.period;
+  protected readonly SportTypeSelected = this.board.view.sportType;
+  protected readonly LineTypeSelected = this.board.view.view;
+  protected readonly filters = this.board.view.filters;
   protected readonly IsDark = signal(this.settings.IsDark);
   protected readonly ShowMessage = signal(false);
   protected readonly BottomMessage = signal('');
@@ -200,23 +194,19 @@ export class ScheduleComponent {
 
   setHalves(): void {
     this.board.setHalves();
-    this.filters.set(this.board.filters);
   }
 
   setFinals(): void {
     this.board.setFinals();
-    this.filters.set(this.board.filters);
   }
 
   setActivePeriod(period: number): void {
-    this.PeriodSelected.set(period);
     this.board.setActivePeriod(period);
   }
 
   /** A click on the active view returns to "Sides & Totals". */
   setLineTypeView(view: number): void {
     const next = nextLineTypeView(this.LineTypeSelected(), view);
-    this.LineTypeSelected.set(next);
     this.desktop.setSavedView(next);
     this.board.setLineTypeView(next);
   }
@@ -225,7 +215,7 @@ export class ScheduleComponent {
   setSportType(typeId: number): void {
     const tab = this.board.Tab;
     if (tab) {
-      this.board.SportTypeSelected = typeId;
+      this.board.setSportType(typeId);
       this.getScheduleData(tab);
     }
   }
@@ -247,11 +237,9 @@ export class ScheduleComponent {
 
   /** The toolbar's new font size: header and row heights, fixed widths and the board's text. */
   setFontSize(): void {
-    const fontSize = parseFontSize(localStorage.getItem('font_size'));
+    const fontSize = parseFontSize(localStorage.getItem(StorageKeys.FontSize));
     this.settings.fontSize = fontSize;
-    if (this.gridApi) {
-      applyGridFontSize(this.gridApi, fontSize, this.settings.MaxView);
-    }
+    this.grid.applyFontSize(fontSize, this.settings.MaxView);
     setWrapperFont(this.wrapper().nativeElement, getFontString(this.settings.fontFamily), fontSize);
   }
 
@@ -273,7 +261,7 @@ export class ScheduleComponent {
       .pipe(takeUntilDestroyed())
       .subscribe((tab) => {
         if (tab) {
-          this.board.SportTypeSelected = 0;
+          this.board.setSportType(0);
           this.IsLoading.set(true);
           this.getScheduleData(tab);
         }
@@ -291,11 +279,8 @@ export class ScheduleComponent {
       .subscribe((providers) => this.linkProviders(providers));
     this.notifications
       .onToolbarEvent()
-      .pipe(
-        filter((code) => code === ToolbarEventCode.FontSizeChanged),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.setFontSize());
+      .pipe(takeUntilDestroyed())
+      .subscribe((code) => runToolbarCommand(code, this));
     this.notifications
       .onGroupsLoad()
       .pipe(takeUntilDestroyed())
@@ -306,26 +291,21 @@ export class ScheduleComponent {
       .subscribe(() => {
         this.board.getViewPortData();
         // A league's lines just came in: the rows in view show them now, not with the next batch.
-        this.gridApi?.flushAsyncTransactions();
+        this.grid.flush();
       });
   }
 
   /** The steps of a tab load up to the schedule request. */
   private startLoad(tab: CombinedData) {
     this.store.clearNonUpdates();
-    this.board.Tab = tab;
-    this.Tab.set(tab);
-    this.Periods.set(getTabPeriods(tab));
+    this.board.openTab(tab);
     this.board.clear();
-    this.PeriodSelected.set(0);
-    this.filters.set(NoFilters);
     this.isGridLoading.set(true);
     this.notifications.notifyToolbarChange(1);
     leaveChannels(this.feed);
     saveLeaguesStorage(localStorage, tab);
     const { request, sportTypeSelected } = getScheduleRequest(tab, this.board.SportTypeSelected);
-    this.board.SportTypeSelected = sportTypeSelected;
-    this.SportTypeSelected.set(sportTypeSelected);
+    this.board.setSportType(sportTypeSelected);
     return fetchScheduleRows(this.api, request, sportTypeSelected, () => this.board.rowContext());
   }
 
@@ -351,25 +331,11 @@ export class ScheduleComponent {
       gameClasses: readGameClasses(localStorage),
       keepsPeriods: isGameTab(tab),
     });
-    this.adjustView();
+    this.grid.adjustView(this.settings.fontSize, this.settings.MaxView);
     this.columns.setColumnNames(this.board.rows, tab);
     this.board.sortGames();
-    this.gridApi?.ensureIndexVisible(0, 'top');
-    this.refreshTimer ??= setInterval(
-      () => this.gridApi?.refreshCells({ force: false, suppressFlash: true }),
-      RefreshIntervalMs,
-    );
-  }
-
-  /** Fixed column widths for the font size; the compact view hides the Detail column. */
-  private adjustView(): void {
-    const api = this.gridApi;
-    if (api) {
-      setColumnWidths(api, this.settings.fontSize, this.settings.MaxView);
-      api.applyColumnState({
-        state: [{ colId: FixedColumnId.Detail, hide: this.settings.MaxView }],
-      });
-    }
+    this.grid.scrollToTop();
+    this.refreshTimer ??= setInterval(() => this.grid.refresh(), RefreshIntervalMs);
   }
 
   private linkProviders(providers: LineProviderSelected[]): void {
@@ -378,13 +344,7 @@ export class ScheduleComponent {
   }
 
   private onGridReady(event: GridReadyEvent<GridRow>): void {
-    const api = event.api;
-    this.gridApi = api;
-    if (this.pendingColumns) {
-      api.setGridOption('columnDefs', this.pendingColumns);
-      this.pendingColumns = null;
-    }
-    this.board.attach(boardGridPort(api));
+    this.board.attach(this.grid.ready(event.api));
     if (this.board.Tab) {
       this.board.showRows();
     }

@@ -1,8 +1,8 @@
-import { CombinedData } from '../../dashboard-response/combined-data';
-import { GridRow, GridRowType } from '../../dashboard-response/grid-row';
-import { League } from '../../dashboard-response/league';
-import { ScheduleEvent } from '../../dashboard-response/schedule-event';
-import { blankRow, RowBuildContext } from '../board-rows';
+import { CombinedData } from '../../../common/records/combined-data';
+import { GridRow, GridRowType } from '../rows/grid-row';
+import { League } from '../../../common/records/league';
+import { ScheduleEvent } from '../../../common/records/schedule-event';
+import { blankRow, RowBuildContext } from '../rows/board-rows';
 
 /** Local epoch milliseconds of a local date-time text. */
 export function at(localDateTime: string): number {

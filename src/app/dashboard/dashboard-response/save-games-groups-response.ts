@@ -1,4 +1,0 @@
-import { ApiResponse } from '../../common/records/api-response';
-
-/** Answer to adding games to or removing games from a group; a truthy payload means done. */
-export type SaveGamesGroupsResponse = ApiResponse<unknown>;

@@ -1,0 +1,17 @@
+import { ToolbarEventCode } from '../../../common/constants/toolbar-event-code';
+
+/** The board operations the toolbar's codes run. */
+export interface BoardCommands {
+  setFontSize(): void;
+}
+
+type Command = (board: BoardCommands) => void;
+
+/** One board operation per toolbar code; a code without an entry leaves the board as it is. */
+export const ToolbarCommands: Readonly<Partial<Record<ToolbarEventCode, Command>>> = Object.freeze({
+  [ToolbarEventCode.FontSizeChanged]: (board) => board.setFontSize(),
+});
+
+export function runToolbarCommand(code: ToolbarEventCode, board: BoardCommands): void {
+  ToolbarCommands[code]?.(board);
+}

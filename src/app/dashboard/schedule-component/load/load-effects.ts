@@ -1,0 +1,136 @@
+import { catchError, map, Observable, of } from 'rxjs';
+import { StorageKeys } from '../../../common/constants/storage-keys';
+import { ApiResponse } from '../../../common/records/api-response';
+import { ApiService } from '../../../common/service/api.service';
+import { LiveFeedService } from '../../../common/service/live-feed.service';
+import { CombinedData } from '../../../common/records/combined-data';
+import { Group } from '../../../common/records/group';
+import { ScheduleEvent } from '../../../common/records/schedule-event';
+import { RowBuildContext } from '../rows/board-rows';
+import {
+  getTabChannels,
+  getTabLeagues,
+  readEventSchedule,
+  readGroupSchedule,
+  ScheduleRequest,
+  ScheduleRows,
+} from './schedule-load';
+import { ScheduleTransformer } from '../line-store/schedule-transformer';
+
+export type ScheduleApi = Pick<
+  ApiService,
+  'getGroupSchedule' | 'getSubSportSchedule' | 'getEventSchedule'
+>;
+
+export type ChannelFeed = Pick<
+  LiveFeedService,
+  | 'unSubscribeChannels'
+  | 'unSubscribeTypeChannels'
+  | 'unsubscribeToGames'
+  | 'reset'
+  | 'subscribeToChannel'
+  | 'subscribeToGames'
+  | 'subscribeToTypeChannel'
+>;
+
+export type LeagueStore = Pick<ScheduleTransformer, 'leagueLoaded' | 'setLeague'>;
+
+function listOf<T>(payload: T[] | null | undefined): T[] {
+  return Array.isArray(payload) ? payload : [];
+}
+
+function fails(request: ScheduleRequest, reason: unknown): null {
+  console.error(`Schedule request ${request.kind} failed:`, reason);
+  return null;
+}
+
+/**
+ * The rows of a tab's schedule answer, or null when the request failed. `context` is read when
+ * the answer arrives, so rows are closed by the clock of that moment.
+ */
+export function fetchScheduleRows(
+  api: ScheduleApi,
+  request: ScheduleRequest,
+  sportTypeSelected: number,
+  context: () => RowBuildContext,
+): Observable<ScheduleRows | null> {
+  const read = <T>(
+    answer$: Observable<ApiResponse<T[]>>,
+    build: (items: T[]) => ScheduleRows,
+  ): Observable<ScheduleRows | null> =>
+    answer$.pipe(
+      map((answer) =>
+        answer?.IsSuccessful ? build(listOf(answer.Payload)) : fails(request, 'not successful'),
+      ),
+      // A failed request leaves the board empty; the next tab selection tries again.
+      catchError((error: unknown) => of(fails(request, error))),
+    );
+  switch (request.kind) {
+    case 'group':
+      return read(api.getGroupSchedule(request.groupId), (items) =>
+        readGroupSchedule(items, context()),
+      );
+    case 'subSport':
+      return read(api.getSubSportSchedule(request.leagueId, request.typeId), (events) =>
+        readEventSchedule(events, sportTypeSelected, context()),
+      );
+    case 'event':
+      return read<ScheduleEvent>(api.getEventSchedule(request.id), (events) =>
+        readEventSchedule(events, sportTypeSelected, context()),
+      );
+  }
+}
+
+/** Stops following the previous tab's channels. */
+export function leaveChannels(feed: ChannelFeed): void {
+  feed.unSubscribeChannels();
+  feed.unSubscribeTypeChannels();
+  feed.unsubscribeToGames();
+  feed.reset();
+}
+
+/** Follows the channels of a tab that has games. */
+export function followChannels(
+  feed: ChannelFeed,
+  tab: CombinedData,
+  groups: readonly Group[],
+  sportTypeSelected: number,
+): void {
+  const channels = getTabChannels(tab, groups, sportTypeSelected);
+  if (channels.kind === 'types') {
+    feed.subscribeToTypeChannel(channels.types);
+    return;
+  }
+  feed.subscribeToChannel(channels.leagueIds);
+  if (channels.gameIds.length > 0) {
+    feed.subscribeToGames(channels.gameIds);
+  }
+}
+
+/** Makes the tab's leagues known to the line store. */
+export function registerLeagues(store: LeagueStore, tab: CombinedData): void {
+  for (const league of getTabLeagues(tab)) {
+    if (!store.leagueLoaded(league.LeagueId)) {
+      store.setLeague(league.LeagueId, league.ShowMoneyLine);
+    }
+  }
+}
+
+/** The stored league list with the tab's leagues added, in order of first opening. */
+export function mergeLeagueIds(stored: string | null, tab: CombinedData): string {
+  const ids = stored ? stored.split(',').filter((id) => id !== '') : [];
+  for (const { LeagueId } of getTabLeagues(tab)) {
+    const id = String(LeagueId);
+    if (!ids.includes(id)) {
+      ids.push(id);
+    }
+  }
+  return ids.join(',');
+}
+
+export function saveLeaguesStorage(
+  storage: Pick<Storage, 'getItem' | 'setItem'>,
+  tab: CombinedData,
+): void {
+  storage.setItem(StorageKeys.Leagues, mergeLeagueIds(storage.getItem(StorageKeys.Leagues), tab));
+}
