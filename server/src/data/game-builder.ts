@@ -130,7 +130,9 @@ function slotTimes(plan: readonly SlotKind[], sport: SportKind, now: Date, rando
 }
 
 function teamAt(type: EventTypeDefinition, index: number): TeamInfo & { logo: number } {
-  if (index < type.teams.length) return { ...type.teams[index], logo: index + 1 };
+  if (index < type.teams.length) {
+    return { ...type.teams[index], logo: (type.firstLogo ?? 1) + index };
+  }
   const number = String(index + 1).padStart(3, '0');
   return { name: `${type.GroupLabel} Team ${number}`, short: `T${number}`, mascot: '', logo: 0 };
 }

@@ -5,6 +5,7 @@ import { recordMovedLine } from '../data/line-moves';
 import type { Random } from '../data/random';
 import type { WorldHolder } from '../http/data-context';
 import type { FollowedGame } from '../hub/subscriptions';
+import { pickMovingGame } from './moving-game';
 
 /** Where the simulation's news goes: the hub's followers of each game. */
 export interface FeedPublisher {
@@ -69,14 +70,13 @@ export class Simulation {
 
   /** Moves one line of a game that is not over; returns the game. */
   moveLine(): GameState | null {
-    const games = this.world
-      .allGames()
-      .filter((game) => game.progress?.status !== GameStatuses.Final);
-    if (games.length === 0) return null;
-    const game = this.options.random.pick(games);
-    const lines = this.world.linesOf(game.event.EventId);
-    if (lines.length === 0) return null;
-    const line = this.options.random.pick(lines);
+    const game = pickMovingGame(
+      this.world.allGames(),
+      (candidate) => this.world.linesOf(candidate.event.EventId).length > 0,
+      this.options.random,
+    );
+    if (!game) return null;
+    const line = this.options.random.pick(this.world.linesOf(game.event.EventId));
     const message = recordMovedLine(
       this.world,
       game,
