@@ -9,11 +9,18 @@ const gameRows = (page: Page) => page.locator('#myGrid .ag-row:not(.row-header)'
 
 test.use({ viewport: { width: 1600, height: 900 } });
 
-/** Logs in and waits for the first tab's rows and its provider headers. */
-async function openBoard(page: Page): Promise<void> {
+/** Logs in, waits for the first tab's rows and its provider headers, and opens a league's tab. */
+async function openBoard(page: Page, league?: string): Promise<void> {
   await login(page);
   await expect(gameRows(page).first()).toBeVisible();
   await expect(providerHeaders(page).first()).toBeVisible();
+  if (league) {
+    await page
+      .locator('#nav-leagues .tab-item')
+      .filter({ hasText: league })
+      .locator('.tab-select')
+      .click();
+  }
 }
 
 /** Whether each element with a logo class takes no space or shows a drawing that loaded. */
@@ -61,12 +68,7 @@ test('a provider logo that cannot load leaves the provider name in its place', a
 });
 
 test('no logo class leaves an empty box on the board or in the tab strip', async ({ page }) => {
-  await openBoard(page);
-  await page
-    .locator('#nav-leagues .tab-item')
-    .filter({ hasText: 'NFL' })
-    .locator('.tab-select')
-    .click();
+  await openBoard(page, 'NFL');
   await expect(page.locator('#myGrid .team-logo-box .logos').first()).toBeVisible();
 
   const shown = async (selector: string) => {
@@ -101,12 +103,7 @@ test('a board start writes no grid warning to the console', async ({ page }) => 
   page.on('console', (message) => {
     if (message.type() === 'warning' || message.type() === 'error') lines.push(message.text());
   });
-  await openBoard(page);
-  await page
-    .locator('#nav-leagues .tab-item')
-    .filter({ hasText: 'NBA' })
-    .locator('.tab-select')
-    .click();
+  await openBoard(page, 'NBA');
   await expect(gameRows(page).first()).toBeVisible();
   expect(lines.filter((line) => /AG Grid|ag-grid|--ag-/i.test(line))).toEqual([]);
 });
@@ -120,12 +117,7 @@ test('the demo day marks cells of the first tab within seconds', async ({ page, 
 });
 
 test('a price of -100 shows as even money', async ({ page, control }) => {
-  await openBoard(page);
-  await page
-    .locator('#nav-leagues .tab-item')
-    .filter({ hasText: 'NFL' })
-    .locator('.tab-select')
-    .click();
+  await openBoard(page, 'NFL');
   const cell = page.locator('#myGrid .ag-row[row-id="1004_1_0"] [col-id="-1~0"]');
   await expect(cell).toBeVisible();
   await control.send('onUpdate', [
