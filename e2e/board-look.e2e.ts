@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { HOLD_RANGE } from '../server/src/data/demo-content';
 import { DEFAULT_RATE } from '../server/src/start-server';
 import { expect, test } from './fixtures';
 import { login } from './login-helper';
@@ -38,7 +39,33 @@ function logoBoxes(logos: Locator) {
   );
 }
 
-test('every provider header shows its logo at its size, or the provider name', async ({ page }) => {
+// Main, side and first-half columns of two providers, so every kind of header is on the board.
+const savedColumns = [
+  {
+    ProviderId: 579,
+    Order: 0,
+    Width: 96,
+    ProviderOptions: [
+      { Option: 0, Order: 1, Selected: true, Width: 96 },
+      { Option: 1, Order: 2, Selected: true, Width: 96 },
+    ],
+  },
+  { ProviderId: 489, Order: 3, Width: 96, ProviderOptions: [] },
+];
+
+test('every provider header shows its logo at its size, or the provider name', async ({
+  page,
+  control,
+}) => {
+  await control.override({
+    method: 'GET',
+    path: '/api/settings/v3',
+    status: 200,
+    body: {
+      IsSuccessful: true,
+      Payload: { Settings: savedColumns, MailCount: 0, HoldRange: [...HOLD_RANGE] },
+    },
+  });
   await openBoard(page);
   const headers = await providerHeaders(page).all();
   expect(headers.length).toBeGreaterThan(2);
@@ -52,9 +79,7 @@ test('every provider header shows its logo at its size, or the provider name', a
     const label = header.locator('.provider-kind');
     labels.push((await label.count()) > 0 ? ((await label.textContent()) ?? '') : '');
   }
-  // Main columns and side columns with their label are both among them.
-  expect(labels).toContain('');
-  expect(labels).toContain('ML');
+  expect(labels).toEqual(['', 'ML', '1H', '']);
 });
 
 test('a provider logo that cannot load leaves the provider name in its place', async ({ page }) => {
