@@ -22,7 +22,8 @@ import { Simulation, type FeedPublisher } from './simulation/simulation';
 import { checkPageFolder, createStaticApp } from './static/static-files';
 
 export const DEFAULT_PORTS = Object.freeze({ login: 5001, data: 5002, control: 5003 } as const);
-export const DEFAULT_RATE = 3;
+/** A lively day: a board shows moves every second or two on every tab. */
+export const DEFAULT_RATE = 40;
 export const DEFAULT_SEED = 20250101;
 const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 

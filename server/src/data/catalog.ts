@@ -45,6 +45,8 @@ export interface EventTypeDefinition {
   GroupLabel: string;
   teams: readonly TeamInfo[];
   games: number;
+  /** Logo number of the first team (1 when absent): a league's sub-sports share its sprite. */
+  firstLogo?: number;
 }
 
 export interface ContestDefinition {
@@ -162,7 +164,13 @@ export const LEAGUE_DEFINITIONS: readonly LeagueDefinition[] = [
     firstRotation: 2001,
     eventTypes: [
       { IdType: 1, GroupLabel: 'English Premier League', teams: EPL_TEAMS, games: 6 },
-      { IdType: 2, GroupLabel: 'Spanish La Liga', teams: LALIGA_TEAMS, games: 2 },
+      {
+        IdType: 2,
+        GroupLabel: 'Spanish La Liga',
+        teams: LALIGA_TEAMS,
+        games: 2,
+        firstLogo: EPL_TEAMS.length + 1,
+      },
     ],
     liveType: 0,
     contests: [],

@@ -55,7 +55,7 @@ export function slotPlan(games: number): SlotKind[] {
   ];
 }
 
-function roundTo5Minutes(ms: number): number {
+export function roundTo5Minutes(ms: number): number {
   return Math.round(ms / (5 * MINUTE)) * 5 * MINUTE;
 }
 
@@ -130,12 +130,14 @@ function slotTimes(plan: readonly SlotKind[], sport: SportKind, now: Date, rando
 }
 
 function teamAt(type: EventTypeDefinition, index: number): TeamInfo & { logo: number } {
-  if (index < type.teams.length) return { ...type.teams[index], logo: index + 1 };
+  if (index < type.teams.length) {
+    return { ...type.teams[index], logo: (type.firstLogo ?? 1) + index };
+  }
   const number = String(index + 1).padStart(3, '0');
   return { name: `${type.GroupLabel} Team ${number}`, short: `T${number}`, mascot: '', logo: 0 };
 }
 
-interface Counters {
+export interface Counters {
   eventId: number;
   rotation: number;
 }
@@ -180,7 +182,7 @@ function baseEvent(
   };
 }
 
-function pitchers(index: number, count: number, random: Random): TeamPitcher[] {
+export function pitchers(index: number, count: number, random: Random): TeamPitcher[] {
   // The last games of the day show the cases a board must handle: one side unknown, one undecided.
   if (index === count - 1) return [{ Name: personName(random), SideHome: true }];
   const away = index === count - 2 ? 'Undecided Pitcher' : personName(random);
@@ -202,41 +204,61 @@ function teamGames(
     (a, b) => a.start.getTime() - b.start.getTime(),
   );
   const order = random.shuffle([...Array(games * 2).keys()]);
-  const threeWay = definition.sport === SportKinds.Soccer;
-  return slots.map((slot, index) => {
-    const away = teamAt(type, order[index * 2]);
-    const home = teamAt(type, order[index * 2 + 1]);
-    const eventId = counters.eventId++;
-    const RotNum1 = counters.rotation;
-    counters.rotation += threeWay ? 3 : 2;
-    const event: ScheduleEvent = {
-      ...baseEvent(definition, eventId, now),
-      EventDate: slot.start.toISOString(),
-      IdType: type.IdType,
-      GroupLabel: type.GroupLabel,
-      RotNum1,
-      RotNum2: RotNum1 + 1,
-      DrawRotNum: threeWay ? RotNum1 + 2 : 0,
-      Team1: away.name,
-      Team2: home.name,
-      ShortName1: away.short,
-      ShortName2: home.short,
-      Mascot1: away.mascot,
-      Mascot2: home.mascot,
-      Team1LogoId: away.logo,
-      Team2LogoId: home.logo,
-      ...progressFields(slot.progress, definition.sport),
-      TeamPitchers:
-        definition.sport === SportKinds.Baseball ? pitchers(index, games, random) : null,
-    };
-    return {
-      event,
+  return slots.map((slot, index) =>
+    teamGame(
       definition,
-      sport: definition.sport,
-      progress: slot.progress,
-      partnerEventId: null,
-    };
-  });
+      type,
+      [order[index * 2], order[index * 2 + 1]],
+      slot,
+      counters,
+      now,
+      definition.sport === SportKinds.Baseball ? pitchers(index, games, random) : null,
+    ),
+  );
+}
+
+/** One game between two teams (by their place in the sub-sport's list), numbered by the counters. */
+export function teamGame(
+  definition: LeagueDefinition,
+  type: EventTypeDefinition,
+  teams: readonly [number, number],
+  slot: { start: Date; progress: GameProgress },
+  counters: Counters,
+  now: Date,
+  teamPitchers: TeamPitcher[] | null,
+): GameState {
+  const away = teamAt(type, teams[0]);
+  const home = teamAt(type, teams[1]);
+  const threeWay = definition.sport === SportKinds.Soccer;
+  const eventId = counters.eventId++;
+  const RotNum1 = counters.rotation;
+  counters.rotation += threeWay ? 3 : 2;
+  const event: ScheduleEvent = {
+    ...baseEvent(definition, eventId, now),
+    EventDate: slot.start.toISOString(),
+    IdType: type.IdType,
+    GroupLabel: type.GroupLabel,
+    RotNum1,
+    RotNum2: RotNum1 + 1,
+    DrawRotNum: threeWay ? RotNum1 + 2 : 0,
+    Team1: away.name,
+    Team2: home.name,
+    ShortName1: away.short,
+    ShortName2: home.short,
+    Mascot1: away.mascot,
+    Mascot2: home.mascot,
+    Team1LogoId: away.logo,
+    Team2LogoId: home.logo,
+    ...progressFields(slot.progress, definition.sport),
+    TeamPitchers: teamPitchers,
+  };
+  return {
+    event,
+    definition,
+    sport: definition.sport,
+    progress: slot.progress,
+    partnerEventId: null,
+  };
 }
 
 function contestGame(

@@ -31,6 +31,25 @@ function answers(demo: DemoWorld) {
 const localDay = (text: string) => new Date(text).getDate();
 
 describe('generateWorld', () => {
+  it('gives each team of a league its own logo number, the same for the same team', () => {
+    const logos = new Map<string, number>();
+    for (const { event } of world().allGames()) {
+      logos.set(`${event.LeagueId} ${event.Team1}`, event.Team1LogoId);
+      logos.set(`${event.LeagueId} ${event.Team2}`, event.Team2LogoId);
+    }
+    const byLeague = new Map<string, number[]>();
+    for (const [key, logo] of logos) {
+      const league = key.split(' ')[0];
+      byLeague.set(league, [...(byLeague.get(league) ?? []), logo]);
+    }
+    for (const numbers of byLeague.values()) {
+      const drawn = numbers.filter((logo) => logo > 0);
+      expect(new Set(drawn).size).toBe(drawn.length);
+    }
+    // Both soccer sub-sports play, so their teams share the league's numbers.
+    expect(byLeague.get('12')?.some((logo) => logo > 12)).toBe(true);
+  });
+
   it('makes the same day from the same seed and time', () => {
     expect(answers(world())).toBe(answers(world()));
   });

@@ -53,7 +53,8 @@ function circleMarks(game: GameState, index: number) {
   return [];
 }
 
-function linesOfGame(
+/** The lines of a game or contest from each of the providers. */
+export function linesOfGame(
   game: GameState,
   providerIds: readonly number[],
   now: Date,

@@ -45,7 +45,17 @@ export class DemoWorld {
     this.injuries = content.injuries;
     this.users = content.users;
     for (const game of content.games) this.games.set(game.event.EventId, game);
-    for (const line of content.lines) {
+    this.addLines(content.lines);
+  }
+
+  /** A game listed during the day, with its lines. */
+  addGame(game: GameState, lines: readonly LineState[]): void {
+    this.games.set(game.event.EventId, game);
+    this.addLines(lines);
+  }
+
+  private addLines(lines: readonly LineState[]): void {
+    for (const line of lines) {
       this.lines.set(lineKey(line.EventId, line.ProviderId, line.Period, line.WagerType), line);
       const list = this.linesByEvent.get(line.EventId) ?? [];
       list.push(line);

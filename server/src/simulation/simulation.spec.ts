@@ -79,6 +79,40 @@ describe('Simulation', () => {
     );
   });
 
+  it('lists a new game later today and sends its detail, then its lines', () => {
+    const { world, published, simulation } = setup();
+    const before = world.allGames();
+    const added = simulation.addGame();
+    if (!added) throw new Error('no game added');
+    const { event } = added;
+    expect(before.map((game) => game.event.EventId)).not.toContain(event.EventId);
+    expect(world.game(event.EventId)).toBe(added);
+    expect(new Date(event.EventDate).getTime()).toBeGreaterThan(LATER.getTime());
+    expect(event.Team1).not.toBe(event.Team2);
+    const league = before.filter((game) => game.event.LeagueId === event.LeagueId);
+    expect(league.flatMap((game) => [game.event.Team1, game.event.Team2])).not.toContain(
+      event.Team1,
+    );
+    expect(league.flatMap((game) => [game.event.RotNum1, game.event.RotNum2])).not.toContain(
+      event.RotNum1,
+    );
+    const lines = world.linesOf(event.EventId);
+    expect(lines.length).toBeGreaterThan(0);
+    expect(published[0]).toEqual({
+      game: event.Id,
+      target: 'onUpdate',
+      args: [expect.objectContaining({ EventId: event.EventId, Team1: event.Team1 })],
+    });
+    expect(published.slice(1)).toHaveLength(lines.length);
+    expect(
+      published
+        .slice(1)
+        .every(
+          (entry) => (entry.args[0] as { RemoteGameId?: number }).RemoteGameId === event.EventId,
+        ),
+    ).toBe(true);
+  });
+
   it.each([
     [0, 0],
     [5, 5],

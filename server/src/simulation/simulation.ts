@@ -1,10 +1,12 @@
 import { GameStatuses, advance, kickOff, progressFields } from '../data/game-progress';
-import { detailMessage, deletedMessage, scoreMessage } from '../data/feed-messages';
+import { buildAddedGame } from '../data/added-game';
+import { detailMessage, deletedMessage, lineMessage, scoreMessage } from '../data/feed-messages';
 import type { GameState } from '../data/game-state';
 import { recordMovedLine } from '../data/line-moves';
 import type { Random } from '../data/random';
 import type { WorldHolder } from '../http/data-context';
 import type { FollowedGame } from '../hub/subscriptions';
+import { pickMovingGame } from './moving-game';
 
 /** Where the simulation's news goes: the hub's followers of each game. */
 export interface FeedPublisher {
@@ -21,6 +23,8 @@ export interface SimulationOptions {
 const TICK_MS = 200;
 /** About one game event (a score, a clock step, a kick-off) for this many line moves. */
 const MOVES_PER_GAME_STEP = 15;
+/** About one game added to the day for this many line moves (every half minute at 40 a second). */
+const MOVES_PER_ADDED_GAME = 1200;
 export const MAX_RATE = 1000;
 
 /** Moves lines and plays games on a timer. */
@@ -56,6 +60,7 @@ export class Simulation {
       this.carry -= 1;
       this.moveLine();
       if (this.options.random.chance(1 / MOVES_PER_GAME_STEP)) this.stepGame();
+      if (this.options.random.chance(1 / MOVES_PER_ADDED_GAME)) this.addGame();
     }
   }
 
@@ -69,14 +74,13 @@ export class Simulation {
 
   /** Moves one line of a game that is not over; returns the game. */
   moveLine(): GameState | null {
-    const games = this.world
-      .allGames()
-      .filter((game) => game.progress?.status !== GameStatuses.Final);
-    if (games.length === 0) return null;
-    const game = this.options.random.pick(games);
-    const lines = this.world.linesOf(game.event.EventId);
-    if (lines.length === 0) return null;
-    const line = this.options.random.pick(lines);
+    const game = pickMovingGame(
+      this.world.allGames(),
+      (candidate) => this.world.linesOf(candidate.event.EventId).length > 0,
+      this.options.random,
+    );
+    if (!game) return null;
+    const line = this.options.random.pick(this.world.linesOf(game.event.EventId));
     const message = recordMovedLine(
       this.world,
       game,
@@ -86,6 +90,17 @@ export class Simulation {
     );
     this.publish(game, 'onUpdate', [message]);
     return game;
+  }
+
+  /** Lists a new game and sends it, then its lines, to the followers of its league. */
+  addGame(): GameState | null {
+    const added = buildAddedGame(this.world, this.now(), this.options.random);
+    if (!added) return null;
+    this.world.addGame(added.game, added.lines);
+    this.publish(added.game, 'onUpdate', [detailMessage(added.game)]);
+    for (const line of added.lines)
+      this.publish(added.game, 'onUpdate', [lineMessage(line, added.game)]);
+    return added.game;
   }
 
   /** Starts the games whose start time has come. */

@@ -1,5 +1,4 @@
 import {
-  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -8,6 +7,7 @@ import {
   ElementRef,
   inject,
   signal,
+  OnInit,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -80,7 +80,7 @@ const BottomMessageMs = 2500;
   styleUrl: './schedule.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ScheduleComponent {
+export class ScheduleComponent implements OnInit {
   private readonly notifications = inject(NotificationService);
   private readonly api = inject(ApiService);
   private readonly feed = inject(LiveFeedService);
@@ -171,13 +171,6 @@ export class ScheduleComponent {
 
   constructor() {
     applyDarkClass(inject(DOCUMENT).documentElement, this.settings.IsDark);
-    afterNextRender(() =>
-      setWrapperFont(
-        this.wrapper().nativeElement,
-        getFontString(this.settings.fontFamily),
-        this.settings.fontSize,
-      ),
-    );
     this.subscribeBoard();
     const live = subscribeLiveUpdates(this.feed, this.board, (payload) =>
       this.notifications.notifyLeagueReload(payload),
@@ -190,6 +183,16 @@ export class ScheduleComponent {
       this.board.destroy();
       this.columns.destroy();
     });
+  }
+
+  // The grid theme's sizes are built from the wrapper's font variables, and the grid measures
+  // them as it starts (in its view init, before any render hook): set them first.
+  ngOnInit(): void {
+    setWrapperFont(
+      this.wrapper().nativeElement,
+      getFontString(this.settings.fontFamily),
+      this.settings.fontSize,
+    );
   }
 
   setHalves(): void {

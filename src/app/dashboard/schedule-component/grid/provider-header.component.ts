@@ -104,12 +104,16 @@ const EMPTY: HeaderView = Object.freeze({ name: '', logo: '', label: '' });
       max-width: 100%;
       line-height: 1;
     }
+    /* The drawings have no size of their own: the box gives it, the drawing fits inside. */
     .provider-logo {
-      max-width: 5.6264em;
-      max-height: 1.4066em;
+      flex: none;
+      width: 5.6264em;
+      height: 1.4066em;
+      max-width: 100%;
+      object-fit: contain;
     }
     .provider-logo.with-label {
-      max-height: 0.8791em;
+      height: 0.8791em;
       margin-top: 2px;
     }
     .provider-kind {

@@ -3,6 +3,7 @@ import {
   lineRecord,
   moneyLineRecord,
 } from './testing/schedule-transformer-fixtures';
+import { LineFormatter } from '../../common/utils/line-formatter';
 import {
   formatOdds,
   getHtmlLine,
@@ -34,6 +35,25 @@ describe('line texts', () => {
         expect(formatOdds(text, shorten, hide, contest)).toBe(expected);
       },
     );
+  });
+
+  describe('a price as the board writes it', () => {
+    it.each<[number, string, string, string]>([
+      // price, shortened (spreads and totals), money line, contestant
+      [-100, 'EV', 'EV', '+100'],
+      [100, 'EV', 'EV', '+100'],
+      [-110, '-10', '-110', '-110'],
+      [-105, '-05', '-105', '-105'],
+      [135, '+35', '+135', '+135'],
+      [1150, '+1150', '+1150', '+1150'],
+    ])('writes %s as "%s", "%s" and "%s"', (odds, shortened, moneyLine, contestant) => {
+      const text = LineFormatter.getJuiceFormat(odds);
+      expect([
+        formatOdds(text, true, false, false),
+        formatOdds(text, false, false, false),
+        formatOdds(text, false, false, true),
+      ]).toEqual([shortened, moneyLine, contestant]);
+    });
   });
 
   describe('getHtmlLine', () => {

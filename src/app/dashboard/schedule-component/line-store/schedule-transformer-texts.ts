@@ -13,7 +13,7 @@ function priceOf(oddsText: string): number {
   return Number(oddsText);
 }
 
-/** A price as a cell shows it: "EV" for even money, "+135" shortened to "+35", "-110" hidden. */
+/** A price as a cell shows it: "EV" for even money (either sign), "+135" shortened to "+35", "-110" hidden. */
 export function formatOdds(
   oddsText: string,
   shorten: boolean,
@@ -24,7 +24,8 @@ export function formatOdds(
   if (price === 0) {
     return '';
   }
-  if (price === 100) {
+  // -100 and +100 are the same even money.
+  if (Math.abs(price) === 100) {
     return contest ? '+100' : 'EV';
   }
   if (hideStandard && oddsText === StandardPrice) {
