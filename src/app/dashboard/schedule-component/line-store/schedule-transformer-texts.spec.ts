@@ -3,7 +3,7 @@ import {
   lineRecord,
   moneyLineRecord,
 } from './testing/schedule-transformer-fixtures';
-import { LineFormatter } from '../../common/utils/line-formatter';
+import { LineFormatter } from '../../../common/utils/line-formatter';
 import {
   formatOdds,
   getHtmlLine,
