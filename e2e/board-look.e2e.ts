@@ -32,7 +32,15 @@ function logoBoxes(logos: Locator) {
         const { width, height } = element.getBoundingClientRect();
         const image = getComputedStyle(element).backgroundImage;
         const url = /^url\("?(.*?)"?\)$/.exec(image)?.[1];
-        const loaded = url ? (await fetch(url)).ok : false;
+        // The page's policy allows images, not fetches, from its own address.
+        const probe = new Image();
+        const loaded = url
+          ? await new Promise<boolean>((resolve) => {
+              probe.onload = () => resolve(true);
+              probe.onerror = () => resolve(false);
+              probe.src = url;
+            })
+          : false;
         return { classes: element.className, width, height, image, loaded };
       }),
     ),
