@@ -42,7 +42,9 @@ const MeasureDelayMs = 250;
           }
           Attempting reconnection <b>#{{ RetryCount() }}</b>
           @if (RetryCount() === lastRetry) {
-            <div class="fw-bold text-danger">Please check your connection and relaunch Brisvane</div>
+            <div class="fw-bold text-danger">
+              Please check your connection and relaunch Brisvane
+            </div>
           }
         </div>
       } @else if (providers().length === 0) {

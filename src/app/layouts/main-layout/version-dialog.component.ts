@@ -80,7 +80,10 @@ export function openVersionDialog(
   modal: NgbModal,
   versions: WritableSignal<AppVersion[]>,
 ): NgbModalRef {
-  const ref = modal.open(VersionDialogComponent, { windowClass: 'Version-Modal', scrollable: true });
+  const ref = modal.open(VersionDialogComponent, {
+    windowClass: 'Version-Modal',
+    scrollable: true,
+  });
   (ref.componentInstance as VersionDialogComponent).setup(versions);
   return ref;
 }

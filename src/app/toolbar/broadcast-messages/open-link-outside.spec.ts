@@ -11,15 +11,14 @@ function clickOn(markup: string, selector: string) {
 }
 
 describe('openLinkOutside', () => {
-  it.each([
-    ['https://example.com/rules'],
-    ['http://example.com/'],
-    ['mailto:desk@example.com'],
-  ])('opens %s in a window of its own', (address) => {
-    const { open, prevented } = clickOn(`<p><a href="${address}"><b>rules</b></a></p>`, 'b');
-    expect(open).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
-    expect(prevented).toBe(true);
-  });
+  it.each([['https://example.com/rules'], ['http://example.com/'], ['mailto:desk@example.com']])(
+    'opens %s in a window of its own',
+    (address) => {
+      const { open, prevented } = clickOn(`<p><a href="${address}"><b>rules</b></a></p>`, 'b');
+      expect(open).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
+      expect(prevented).toBe(true);
+    },
+  );
 
   it.each([['unsafe:javascript:alert(1)'], ['javascript:alert(1)'], ['#/login'], ['']])(
     'follows no link to %j',
