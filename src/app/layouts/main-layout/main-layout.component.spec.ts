@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { NgbConfig } from '@ng-bootstrap/ng-bootstrap';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ApiResponse } from '../../common/records/api-response';
@@ -85,14 +86,13 @@ describe('MainLayoutComponent', () => {
       remove: { imports: [ToolbarComponent] },
       add: { imports: [ToolbarStub] },
     });
+    // Dialogs come and go at once, so none is left over for the next test.
+    TestBed.inject(NgbConfig).animation = false;
   });
 
   afterEach(() => {
     fixture?.destroy();
     vi.useRealTimers();
-    document.body
-      .querySelectorAll('ngb-modal-window, ngb-modal-backdrop')
-      .forEach((node) => node.remove());
   });
 
   it('is offline until the feed reports a connection, and again when it drops', async () => {
