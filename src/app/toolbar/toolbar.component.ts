@@ -18,7 +18,32 @@ import { LiveFeedService } from '../common/service/live-feed.service';
 import { NotificationService } from '../common/service/notification.service';
 import { atNavigationEnds } from '../common/utils/navigation-ends';
 import { BroadcastMessagesComponent } from './broadcast-messages/broadcast-messages.component';
-import { FontFamilies, FontSizes, readToolbarOptions, ToggleLabels } from './toolbar-options';
+import {
+  DefaultFontFamily,
+  FontFamilies,
+  FontSizes,
+  readToolbarOptions,
+  ToggleLabels,
+} from './toolbar-options';
+
+interface BarControl {
+  label: string;
+  act: () => void;
+}
+
+interface FontMenuEntry {
+  label: string;
+  active: boolean;
+  style: Record<string, string>;
+  pick: () => void;
+}
+
+interface FontMenu {
+  title: string;
+  icon: string;
+  menuClass: string;
+  entries: FontMenuEntry[];
+}
 
 /** The value the board sends when it begins loading a tab. */
 const TabLoadStarted = 1;
@@ -50,13 +75,49 @@ export class ToolbarComponent {
   readonly fontSize = signal(this.start.fontSize);
   readonly DisabledRefresh = signal(false);
 
-  readonly fontFamilies = FontFamilies;
-  readonly fontSizes = FontSizes;
-  readonly maxViewLabel = computed(() => label(ToggleLabels.MaxView, this.MaxView()));
-  readonly rotSortLabel = computed(() => label(ToggleLabels.RotSort, this.RotSort()));
-  readonly subSportLabel = computed(() => label(ToggleLabels.SubSport, this.SubSport()));
-  readonly previousLabel = computed(() => label(ToggleLabels.Previous, this.Previous()));
-  readonly startedLabel = computed(() => label(ToggleLabels.HideStarted, this.HideStarted()));
+  /** The two font menus; each entry is written in what it chooses. */
+  readonly fontMenus = computed((): FontMenu[] => [
+    {
+      title: 'Select Font Family',
+      icon: 'bi-fonts',
+      menuClass: 'font-family-menu',
+      entries: FontFamilies.map((family): FontMenuEntry => ({
+        label: family,
+        active: family === this.fontFamily(),
+        style: family === DefaultFontFamily ? {} : { 'font-family': family },
+        pick: () => this.setFontFamily(family),
+      })),
+    },
+    {
+      title: 'Select Font Size',
+      icon: 'bi-type',
+      menuClass: 'font-size-menu',
+      entries: FontSizes.map((size): FontMenuEntry => ({
+        label: String(size),
+        active: size === this.fontSize(),
+        style: { 'font-size': `${size}px` },
+        pick: () => this.setFontSize(size),
+      })),
+    },
+  ]);
+  private readonly clears: readonly BarControl[] = [
+    { label: 'CLEAR TAB', act: () => this.clearTab() },
+    { label: 'CLEAR ALL', act: () => this.clearAll() },
+    { label: 'CLEAR VISIBLE', act: () => this.clearVisible() },
+  ];
+  /** Max view, rotation order, sub-sport, previous lines, hide started; each names its mode. */
+  private readonly toggles = computed((): BarControl[] => [
+    { label: label(ToggleLabels.MaxView, this.MaxView()), act: () => this.setMaxView() },
+    { label: label(ToggleLabels.RotSort, this.RotSort()), act: () => this.setRotSort() },
+    { label: label(ToggleLabels.SubSport, this.SubSport()), act: () => this.setSubSport() },
+    { label: label(ToggleLabels.Previous, this.Previous()), act: () => this.setPrevious() },
+    { label: label(ToggleLabels.HideStarted, this.HideStarted()), act: () => this.setStarted() },
+  ]);
+  /** The clears, then the five toggles of one width. */
+  readonly buttonGroups = computed(() => [
+    { groupClass: 'toolbar-clears', controls: this.clears },
+    { groupClass: 'toolbar-toggles', controls: this.toggles() },
+  ]);
   readonly buttonClass = computed(() => (this.IsDark() ? 'btn-dark' : 'btn-light'));
   readonly themeButtonClass = computed(() => (this.IsDark() ? 'btn-light' : 'btn-dark'));
 

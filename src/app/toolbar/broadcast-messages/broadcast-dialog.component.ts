@@ -39,7 +39,7 @@ export interface BroadcastView {
     </div>
     <div class="modal-body">
       @if (notices().length > 0) {
-        <div class="accordion notices" (click)="openLink($event)">
+        <div class="accordion notices">
           @for (notice of notices(); track $index) {
             <div class="accordion-item notice" [class.is-new]="notice.IsNew">
               <h2 class="accordion-header">
@@ -103,6 +103,8 @@ export interface BroadcastView {
       margin-bottom: 0;
     }
   `,
+  // Links of the messages, also when reached by the keyboard, which clicks them too.
+  host: { '(click)': 'openLink($event)' },
   // The message markup comes in through [innerHTML], which scoped styles would not reach.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
