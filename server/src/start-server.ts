@@ -11,7 +11,7 @@ import type { DemoWorld } from './data/world';
 import { requireToken } from './http/bearer';
 import { registerGroupRoutes } from './http/group-routes';
 import { registerHistoryRoutes } from './http/history-routes';
-import { registerInfoRoutes } from './http/info-routes';
+import { registerInfoRoutes, ReleaseVersion } from './http/info-routes';
 import { registerLoginRoutes } from './http/login-routes';
 import { registerScheduleRoutes } from './http/schedule-routes';
 import { createServiceApp } from './http/service-app';
@@ -84,6 +84,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const sessions = new SessionStore(options.tokenLifetimeMs ?? TOKEN_LIFETIME_MS);
   const traffic = new TrafficLog(hasControl);
   const overrides = new OverrideTable();
+  const release = new ReleaseVersion();
 
   const login = createServiceApp({ service: ServiceNames.Login, traffic, overrides });
   const data = createServiceApp({ service: ServiceNames.Data, traffic, overrides });
@@ -102,7 +103,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerGroupRoutes(data, holder);
   registerSettingsRoutes(data, holder);
   registerHistoryRoutes(data, holder);
-  registerInfoRoutes(data, holder);
+  registerInfoRoutes(data, holder, release);
 
   const startSimulation = () => {
     const started = new Simulation({ holder, feed: hub, random: new Random(seed + 1) });
@@ -143,11 +144,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           overrides.clear();
           traffic.clear();
           hub.refuse(0);
+          release.reset();
         },
         hub,
         overrides,
         traffic,
         setRate: (rate) => simulation.setRate(rate),
+        setVersion: (version) => (release.latest = version),
       });
       registerHistoryControl(control, holder);
       apps.push(control);

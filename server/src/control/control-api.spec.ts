@@ -17,6 +17,7 @@ function fakeTargets() {
     overrides,
     traffic,
     setRate: vi.fn(),
+    setVersion: vi.fn(),
   } satisfies ControlTargets;
   return targets;
 }
@@ -65,6 +66,17 @@ describe('control API', () => {
     const answer = await call('POST', '/control/hub/injuries', { injuries: [entry] });
     expect(answer).toEqual({ status: 200, body: { sent: 2 } });
     expect(targets.hub.broadcast).toHaveBeenCalledWith('onInjuries', [{ Injuries: [entry] }]);
+  });
+
+  it('announces a version', async () => {
+    const answer = await call('POST', '/control/version', { version: '1.2.0' });
+    expect(answer).toEqual({ status: 200, body: { version: '1.2.0' } });
+    expect(targets.setVersion).toHaveBeenCalledWith('1.2.0');
+  });
+
+  it.each([[{}], [{ version: 12 }]])('refuses the version request %j', async (body) => {
+    expect((await call('POST', '/control/version', body)).status).toBe(400);
+    expect(targets.setVersion).not.toHaveBeenCalled();
   });
 
   it('drops every connection', async () => {

@@ -17,6 +17,8 @@ export interface ControlTargets {
   overrides: OverrideTable;
   traffic: TrafficLog;
   setRate(rate: number): void;
+  /** The version that "version/last" answers from now on. */
+  setVersion(version: string): void;
 }
 
 const METHOD = /^[A-Z]+$/;
@@ -106,6 +108,12 @@ export function createControlApp(targets: ControlTargets): FastifyInstance {
     const rate = nonNegative(request.body, 'rate', MAX_RATE);
     targets.setRate(rate);
     return { rate };
+  });
+
+  app.post('/control/version', async (request) => {
+    const version = asString(asObject(request.body, 'The request')['version'], 'version');
+    targets.setVersion(version);
+    return { version };
   });
 
   return app;

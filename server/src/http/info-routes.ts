@@ -13,7 +13,20 @@ function injuryDay(text: string | undefined): string {
   return `${match[1]}/${match[2]}/${match[3]}`;
 }
 
-export function registerInfoRoutes(app: FastifyInstance, holder: WorldHolder): void {
+/** The version the service offers as the latest; the control API may announce another. */
+export class ReleaseVersion {
+  latest = LATEST_VERSION;
+
+  reset(): void {
+    this.latest = LATEST_VERSION;
+  }
+}
+
+export function registerInfoRoutes(
+  app: FastifyInstance,
+  holder: WorldHolder,
+  release: ReleaseVersion = new ReleaseVersion(),
+): void {
   app.get('/api/message', async (request) => {
     const user = userOf(holder, request);
     const messages: MessageRecord[] = holder.world.messages.map((message) => ({
@@ -47,7 +60,7 @@ export function registerInfoRoutes(app: FastifyInstance, holder: WorldHolder): v
     return ok(payload);
   });
 
-  app.get('/api/version/last', async () => ok(LATEST_VERSION));
+  app.get('/api/version/last', async () => ok(release.latest));
 
   app.get('/api/version', async () => ok(holder.world.versions));
 }

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { LeaguesAndGroups } from '../records/schedule';
 import { errorBody } from './json-app';
+import { providersWithQuietBooks } from './quiet-providers';
 import { integerText } from '../wire/parse';
 import { gameListById, ok, userOf, type Params, type WorldHolder } from './data-context';
 
 export function registerScheduleRoutes(app: FastifyInstance, holder: WorldHolder): void {
-  app.get('/api/schedule/providers', async () => ok(holder.world.providers));
+  app.get('/api/schedule/providers', async () => ok(providersWithQuietBooks(holder.world)));
 
   app.get('/api/schedule/leagues', async () => ok(holder.world.leagues));
 

@@ -243,6 +243,42 @@ describe('data service answers', () => {
     expect(((await yesterday.json()) as { Payload: unknown[] }).Payload).toEqual([null]);
   });
 
+  it('answers the version the control API announced until the next reset', async () => {
+    const latest = await payload<string>('version/last');
+    await local.services.control.setVersion('1.2.0');
+    expect(await payload('version/last')).toBe('1.2.0');
+    await local.services.control.reset();
+    expect(await payload('version/last')).toBe(latest);
+  });
+
+  it('keeps a version history with notes of several lines', async () => {
+    const versions = await payload<{ VersionNumber: string; ReleaseNotes: string }[]>('version');
+    expect(versions[0].VersionNumber).toBe(await payload('version/last'));
+    expect(versions.some((version) => version.ReleaseNotes.split('\n').length > 2)).toBe(true);
+  });
+
+  it('marks messages read for the user who read them', async () => {
+    const unread = async () =>
+      (await payload<{ Id: number; IsNew: boolean }[]>('message'))
+        .filter((message) => message.IsNew)
+        .map((message) => message.Id);
+    const before = await unread();
+    expect(before.length).toBeGreaterThan(1);
+    expect((await post('message/', [before[0]])).status).toBe(200);
+    expect(await unread()).toEqual(before.slice(1));
+  });
+
+  it('serves a late provider and one without a stamp among fresh ones', async () => {
+    const providers =
+      await payload<{ ProviderId: number; LastUpdate?: string }[]>('schedule/providers');
+    const ages = providers.map((provider) =>
+      provider.LastUpdate ? (Date.now() - Date.parse(provider.LastUpdate)) / 60000 : null,
+    );
+    expect(ages.filter((age) => age === null)).toHaveLength(1);
+    expect(ages.filter((age) => age !== null && age >= 30)).toHaveLength(1);
+    expect(ages.filter((age) => age !== null && age < 30).length).toBeGreaterThan(5);
+  });
+
   it('gives back the demo day as it was after a reset', async () => {
     await post('schedule/groupsdelete/801', undefined);
     expect((await local.services.get('schedule/groups/801', local.token)).status).toBe(404);

@@ -103,6 +103,21 @@ export class ControlClient {
     return (await this.call<{ count: number }>('GET', 'connections')).count;
   }
 
+  /** The version that "version/last" answers until the next reset. */
+  async setVersion(version: string): Promise<void> {
+    await this.call('POST', 'version', { version });
+  }
+
+  /** An operator message, live to every hub connection, as the feed's "onMessage". */
+  async broadcastMessage(MessageId: number, Message: string): Promise<number> {
+    return this.send('onMessage', [{ MessageId, Message }]);
+  }
+
+  /** The notice that the same user logged in elsewhere, as the feed's "onNewLogin". */
+  async newLoginNotice(text: string): Promise<number> {
+    return this.send('onNewLogin', [text]);
+  }
+
   /** Line moves per second; 0 stops the simulation. */
   async simulation(rate: number): Promise<void> {
     await this.call('POST', 'simulation', { rate });

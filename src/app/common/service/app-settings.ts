@@ -37,6 +37,8 @@ export function serviceAddresses(useLocal: boolean): ServiceAddresses {
 export class AppSettings {
   readonly useLocal: boolean = environment.useLocal;
   readonly version = '1.1.12';
+  /** The product's web site, where a newer version is downloaded. */
+  readonly productSite = 'https://www.brisvane.com/';
 
   private readonly addresses = serviceAddresses(this.useLocal);
   readonly protocol = this.addresses.protocol;
