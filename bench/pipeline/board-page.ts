@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { login } from '../../e2e/login-helper';
 import type { VisibleCell } from '../probe/probe-report';
 import { BenchUser } from './bench-services';
@@ -17,13 +17,17 @@ export async function logIn(page: Page): Promise<void> {
   await login(page, BenchUser, BenchUser);
 }
 
-/** Clicks a league's tab in the strip. */
-export async function selectTab(page: Page, name: string): Promise<void> {
-  await page
+/** A tab's button in the strip, by its caption. */
+export function tabButton(page: Page, name: string): Locator {
+  return page
     .locator('#nav-leagues .tab-item')
     .filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) })
-    .locator('.tab-select')
-    .click();
+    .locator('.tab-select');
+}
+
+/** Clicks a tab in the strip. */
+export async function selectTab(page: Page, name: string): Promise<void> {
+  await tabButton(page, name).click();
 }
 
 /**

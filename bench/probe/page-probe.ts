@@ -2,6 +2,7 @@
 // It watches from outside the page's code: hub frames as they are handled, provider-cell text
 // changes, long tasks and animation frames. Everything is stamped in epoch milliseconds, so the
 // bench can set it beside the send times it recorded.
+import { armCommand, commandResult } from './command-watch';
 import {
   ProbeGlobal,
   type CellChange,
@@ -181,6 +182,8 @@ const probe = {
     return { handledUpdates };
   },
   visibleCells,
+  armCommand,
+  commandResult,
 };
 
 Object.assign(window, { [ProbeGlobal]: probe });

@@ -26,3 +26,26 @@ export type ProbeCounters = Pick<ProbeReport, 'handledUpdates'>;
 
 /** Where the probe hangs itself in the page. */
 export const ProbeGlobal = '__benchProbe';
+
+/** What the page must show before a command counts as done (see command-watch.ts). */
+export const CommandConditions = [
+  'none',
+  'no-marks',
+  'no-visible-marks',
+  'previous-shown',
+  'previous-hidden',
+  'detail-toggled',
+  'order-changed',
+  'theme-toggled',
+  'row-height',
+  'menu-open',
+  'history-filled',
+  'tabs-dialog-open',
+] as const;
+export type CommandCondition = (typeof CommandConditions)[number];
+
+/** A watched command: its input event and the frame after its condition first held (epoch ms). */
+export interface CommandWatchResult {
+  inputAt: number | null;
+  shownAt: number | null;
+}
