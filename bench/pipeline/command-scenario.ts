@@ -139,6 +139,8 @@ async function timeStep(
 ): Promise<number | null | 'missing'> {
   const { page } = board;
   if (scenario.control.kind === 'tab') return timeTabChange(board);
+  const locator = await findControl(page, scenario.control);
+  if (!locator) return 'missing';
   if (step.needsMoves) {
     const cells = await probe.visibleCells(page);
     await board.moveLines(new Set(cells.map(([rowId]) => Number.parseInt(rowId, 10))));
@@ -150,8 +152,6 @@ async function timeStep(
       .catch(() => undefined);
     await delay(MarksSettleMs);
   }
-  const locator = await findControl(page, scenario.control);
-  if (!locator) return 'missing';
   const arm = () => probe.armCommand(page, step.condition, step.param);
   if (!(await give(page, scenario.control, locator, index, arm))) return 'missing';
   const timed = await awaitShown(page);

@@ -23,7 +23,7 @@ import { runCommands } from './command-scenario';
 import type { Figures } from './figures';
 import { runMemory } from './memory-scenario';
 import { describeRun, formatTable, formatTargets, reportRows } from './report';
-import { ResultsDir, stamp } from './results';
+import { ResultsDir, stamp, traced } from './results';
 import { runSnapshot } from './snapshot-scenario';
 import { boardSink, moveEveryLine, runTabStreams, tabMover, type TabBench } from './tab-streams';
 
@@ -57,7 +57,12 @@ async function runPlan(
     const bench = await onTab(tab);
     if (snapshotRepeats > 0) {
       const snapshot = server.world.snapshot(tab.games);
-      report(await runSnapshot(page, tab, other, snapshot, snapshotRepeats));
+      const name = `snapshot-${tab.games.length}`;
+      report(
+        await traced(browser, page, name, plan.traceRate !== null, () =>
+          runSnapshot(page, tab, other, snapshot, snapshotRepeats),
+        ),
+      );
     }
     await runTabStreams(bench, rates);
   };
