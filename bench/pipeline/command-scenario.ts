@@ -29,9 +29,7 @@ async function providerCell(page: Page): Promise<Locator | null> {
   const cell = cells[Math.floor(cells.length / 3)];
   if (!cell) return null;
   const [rowId, colId] = cell;
-  return page.locator(
-    `.ag-center-cols-container .ag-row[row-id="${rowId}"] .ag-cell[col-id="${colId}"]`,
-  );
+  return page.locator(`.ag-row[row-id="${rowId}"] .ag-cell[col-id="${colId}"]`);
 }
 
 const shownMenuEntry = (page: Page, text: string) =>

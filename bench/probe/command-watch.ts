@@ -6,7 +6,7 @@ import type { CommandCondition, CommandWatchResult } from './probe-report';
 const now = () => performance.timeOrigin + performance.now();
 
 const InputEvents = ['click', 'contextmenu', 'keydown'] as const;
-const TeamRows = '.ag-center-cols-container .ag-row[row-id]:not([row-id^="H_"])';
+const TeamRows = '.ag-row[row-id]:not([row-id^="H_"])';
 const MarkedCells = '.ag-cell.line-updated[col-id*="~"]';
 
 function isShown(element: Element | null): element is HTMLElement {
@@ -14,7 +14,13 @@ function isShown(element: Element | null): element is HTMLElement {
 }
 
 function gridArea(): DOMRect | null {
-  return document.querySelector('.ag-center-cols-viewport')?.getBoundingClientRect() ?? null;
+  return document.querySelector('.ag-grid-viewport')?.getBoundingClientRect() ?? null;
+}
+
+/** Where a row's scrolling cells begin: the fixed columns stand over the ones scrolled out. */
+function scrollingLeft(cell: Element, area: DOMRect): number {
+  const pinned = cell.closest('.ag-row')?.querySelector('.ag-grid-pinned-left-cells');
+  return pinned ? pinned.getBoundingClientRect().right : area.left;
 }
 
 function rowsOnScreen(): HTMLElement[] {
@@ -34,7 +40,7 @@ function visibleMarks(): number {
   return Array.from(document.querySelectorAll(MarkedCells)).filter((cell) => {
     const box = cell.getBoundingClientRect();
     return (
-      box.left >= area.left &&
+      box.left >= scrollingLeft(cell, area) &&
       box.right <= area.right &&
       box.top >= area.top + rowHeight &&
       box.bottom <= area.bottom - rowHeight
