@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { selectTab, settledView, tabButton } from './board-page';
 import type { BenchTab } from './bench-services';
-import { Viewport, delay, probe, waitUntil } from './browser';
+import { delay, probe, waitUntil } from './browser';
 import type { CommandControl, CommandScenario, CommandStep } from './command-plan';
 import { commandRecords } from './command-plan';
 import type { CommandFigures } from './figures';
@@ -21,6 +21,7 @@ const ResultTimeoutMs = 5_000;
 const ControlTimeoutMs = 2_000;
 /** The grid applies its transactions in batches 50 ms apart; let the last ones land. */
 const MarksSettleMs = 300;
+const CloseMs = 300;
 const NotOnPage = 'skipped (not on the page)';
 
 /** A provider cell in the middle of the visible part of the board. */
@@ -95,13 +96,10 @@ async function give(
   }
 }
 
-/** Closes what a step left open: a dialog or a menu. */
+/** Closes what a step left open: menus and dialogs close on Escape. */
 async function closeAfter(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
-  await delay(200);
-  // A menu that Escape does not close closes on a click elsewhere.
-  await page.mouse.click(Viewport.width - 4, Viewport.height - 4);
-  await delay(200);
+  await delay(CloseMs);
 }
 
 async function awaitShown(page: Page): Promise<number | null> {
