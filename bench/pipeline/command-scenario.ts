@@ -33,9 +33,9 @@ async function providerCell(page: Page): Promise<Locator | null> {
   return page.locator(`.ag-row[row-id="${rowId}"] .ag-cell[col-id="${colId}"]`);
 }
 
-const shownMenuEntry = (page: Page, text: string) =>
-  page
-    .locator('.dropdown-menu, [role="menu"], .context-menu, body')
+/** A shown text on the page, or only inside the toolbar's drop-down menus (a score may read "16"). */
+const shownText = (page: Page, text: string, inMenus = false) =>
+  (inMenus ? page.locator('.dropdown-menu, [role="menu"], [role="listbox"]') : page)
     .getByText(text, { exact: true })
     .filter({ visible: true })
     .first();
@@ -71,7 +71,7 @@ async function give(
   switch (control.kind) {
     case 'menu': {
       await locator.click();
-      const entry = shownMenuEntry(page, control.entries[index % control.entries.length]);
+      const entry = shownText(page, control.entries[index % control.entries.length], true);
       if (!(await waitUntil(() => entry.isVisible(), ControlTimeoutMs))) return false;
       await arm();
       await entry.click();
@@ -83,7 +83,7 @@ async function give(
       return true;
     case 'cell-menu': {
       await locator.click({ button: 'right' });
-      const item = shownMenuEntry(page, control.item);
+      const item = shownText(page, control.item);
       if (!(await waitUntil(() => item.isVisible(), ControlTimeoutMs))) return false;
       await arm();
       await item.click();
