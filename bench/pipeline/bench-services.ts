@@ -82,17 +82,19 @@ export interface BenchTab {
   name: string;
   games: GameState[];
   gameIds: ReadonlySet<number>;
+  /** League answers that opening the tab brings: one a league. */
+  answers: number;
 }
 
-function benchTab(name: string, games: GameState[]): BenchTab {
-  return { name, games, gameIds: new Set(games.map((game) => game.event.EventId)) };
+function benchTab(name: string, games: GameState[], answers: number): BenchTab {
+  return { name, games, gameIds: new Set(games.map((game) => game.event.EventId)), answers };
 }
 
 export function leagueTab(
   world: DemoWorld,
   league: { name: string; leagueId: number; idType: number },
 ): BenchTab {
-  return benchTab(league.name, leagueGames(world, league));
+  return benchTab(league.name, leagueGames(world, league), 1);
 }
 
 /** The bench user's wide group, as the services answer its schedule. */
@@ -104,6 +106,7 @@ export function groupTab(world: DemoWorld): BenchTab {
   return benchTab(
     BenchGroupName,
     items.flatMap((item) => item.games),
+    items.length,
   );
 }
 

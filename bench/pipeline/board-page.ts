@@ -31,19 +31,28 @@ export async function selectTab(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Waits until the grid shows the rows of `leagueId` with lines in their cells and nothing has
- * changed for a moment; resolves to the visible cells.
+ * Waits until the grid shows the rows of the tab's games with lines in their cells, `answers`
+ * league answers were handled since the probe's window began, and nothing has changed for a
+ * moment; resolves to the visible cells. (Answers of leagues below the view change nothing on
+ * screen, so the cells alone could settle before the last of them.)
  */
 export async function settledView(
   page: Page,
   leagueGameIds: ReadonlySet<number>,
+  answers = 0,
 ): Promise<VisibleCell[]> {
   let last: VisibleCell[] = [];
   let stableSince = Date.now();
   const isSettled = await waitUntil(async () => {
     const cells = await probe.visibleCells(page);
     const isOurs = cells.some(([rowId]) => leagueGameIds.has(Number.parseInt(rowId, 10)));
-    if (!isOurs || filledCount(cells) === 0 || JSON.stringify(cells) !== JSON.stringify(last)) {
+    const isAnswered = answers === 0 || (await probe.counters(page)).answers >= answers;
+    if (
+      !isOurs ||
+      !isAnswered ||
+      filledCount(cells) === 0 ||
+      JSON.stringify(cells) !== JSON.stringify(last)
+    ) {
       last = cells;
       stableSince = Date.now();
       return false;

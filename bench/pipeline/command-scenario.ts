@@ -120,7 +120,7 @@ async function timeTabChange(board: CommandBoard): Promise<number | null> {
   const since = await probe.start(page);
   await probe.armCommand(page, 'none');
   await tabButton(page, tab.name).click();
-  const visible = await settledView(page, tab.gameIds);
+  const visible = await settledView(page, tab.gameIds, tab.answers);
   const report = await probe.stop(page, since);
   const { inputAt } = await probe.commandResult(page);
   const filled = inputAt === null ? null : viewFilledAt(inputAt, report, visible);

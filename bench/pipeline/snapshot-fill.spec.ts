@@ -44,7 +44,12 @@ describe('viewFilledAt', () => {
   const visible: VisibleCell[] = [['1_1_0', '579~-1', '-3-10']];
   const changes: CellChange[] = [[1020, '1_1_0', '579~-1', '-3-10']];
   const frameTimes = [1010, 1030, 1046, 1200, 1216];
-  const answer = (handledAt: number) => ({ arrivedAt: handledAt - 5, handledAt, bytes: 1 });
+  const answer = (handledAt: number) => ({
+    arrivedAt: handledAt - 5,
+    handledAt,
+    bytes: 1,
+    answers: 1,
+  });
 
   it.each([
     ['every answer handled before the cells filled', [answer(1008), answer(1015)], 1030],

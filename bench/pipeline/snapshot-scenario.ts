@@ -9,6 +9,8 @@ import { largest, median } from './stats';
 export interface TabUnderTest {
   name: string;
   gameIds: ReadonlySet<number>;
+  /** League answers that opening the tab brings. */
+  answers: number;
 }
 
 /** Line records the page makes of a league answer: one a side, one more for a draw price. */
@@ -40,7 +42,7 @@ export async function runSnapshot(
     await settledView(page, other.gameIds);
     const since = await probe.start(page);
     await selectTab(page, bench.name);
-    const visible = await settledView(page, bench.gameIds);
+    const visible = await settledView(page, bench.gameIds, bench.answers);
     const report = await probe.stop(page, since);
     const arrival = report.snapshots[0];
     const filled = arrival && viewFilledAt(arrival.arrivedAt, report, visible);
@@ -51,7 +53,7 @@ export async function runSnapshot(
     handleMs.push(
       report.snapshots.reduce((sum, answer) => sum + answer.handledAt - answer.arrivedAt, 0),
     );
-    answers = report.snapshots.length;
+    answers = report.snapshots.reduce((sum, arrival) => sum + arrival.answers, 0);
     bytes = report.snapshots.reduce((sum, answer) => sum + answer.bytes, 0);
     longTasks.push(...report.longTasks.map(([, duration]) => duration));
   }

@@ -59,8 +59,10 @@ if (onMessage?.set && onMessage.get) {
           handledUpdates += updates;
           lastHandledAt = handledAt;
         }
-        if (data.includes(SnapshotTarget)) {
-          snapshots.push({ arrivedAt, handledAt, bytes: data.length });
+        // One frame may carry more than one answer.
+        const answers = countOf(data, SnapshotTarget);
+        if (answers > 0) {
+          snapshots.push({ arrivedAt, handledAt, bytes: data.length, answers });
         }
       });
     },
@@ -179,7 +181,10 @@ const probe = {
   },
   /** Counters only, for windows that must not keep anything (the memory run). */
   counters(): ProbeCounters {
-    return { handledUpdates };
+    return {
+      handledUpdates,
+      answers: snapshots.reduce((sum, arrival) => sum + arrival.answers, 0),
+    };
   },
   visibleCells,
   armCommand,
