@@ -120,11 +120,8 @@ export const CommandScenarios: readonly CommandScenario[] = Object.freeze([
     name: 'Custom Tabs',
     control: {
       kind: 'css',
-      selector: [
-        '.tabs-toolbar button:has(.bi-plus-square)',
-        '.tabs-toolbar button:has(.bi-plus-square-fill)',
-        '.tabs-toolbar button:has(.bi-plus-lg)',
-      ].join(', '),
+      // The tab bar's plus-square button; no other control carries that icon.
+      selector: 'button:has(.bi-plus-square), button:has(.bi-plus-square-fill)',
     },
     steps: [step('Custom Tabs dialog opened', 'tabs-dialog-open', { closes: true })],
   },
