@@ -156,8 +156,8 @@ async function timeStep(
 }
 
 /**
- * Runs each scenario `runs` times on the board, each run all its steps in turn; a scenario whose
- * control is missing, or whose first step never shows a result, is reported as skipped.
+ * Runs each scenario `runs` times on the board, each run all its steps in turn. A scenario whose
+ * control is missing is reported as skipped; a run whose result never shows counts as such.
  */
 export async function runCommands(
   board: CommandBoard,
@@ -176,8 +176,9 @@ export async function runCommands(
     for (let run = 0; run < runs && skipped === null; run += 1) {
       for (const [index, step] of scenario.steps.entries()) {
         const timed = await timeStep(board, scenario, step, index);
-        if (timed === 'missing' || (run === 0 && index === 0 && timed === null)) {
-          skipped = timed === 'missing' ? NotOnPage : 'skipped (no result on the page)';
+        // The context menu is its own control: a right click that opens none finds none.
+        if (timed === 'missing' || (scenario.control.kind === 'cell' && timed === null)) {
+          skipped = NotOnPage;
           break;
         }
         times.get(step.record)?.push(timed);
