@@ -31,7 +31,9 @@ describe('benchGroupLeagueDefinitions', () => {
     expect(games).toHaveLength((BENCH_GROUP_LEAGUES + 1) * BENCH_LEAGUE_GAMES);
     const all = world.allGames();
     expect(new Set(all.map((game) => game.event.EventId)).size).toBe(all.length);
-    const rotations = all.filter((game) => game.event.RotNum1 > 0).map((game) => game.event.RotNum1);
+    const rotations = all
+      .filter((game) => game.event.RotNum1 > 0)
+      .map((game) => game.event.RotNum1);
     expect(new Set(rotations).size).toBe(rotations.length);
     expect(world.linesOf(games[games.length - 1].event.EventId).length).toBeGreaterThan(0);
   });
