@@ -1,5 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { benchGroupLeagueDefinitions } from '../../server/src/data/bench-group-leagues';
+import { benchLeagueDefinition } from '../../server/src/data/catalog';
 import type { GameState } from '../../server/src/data/game-state';
 import type { DemoWorld } from '../../server/src/data/world';
 import type { SettingsSaveDetail } from '../../server/src/records/settings';
@@ -19,6 +21,8 @@ export const BenchLeague = Object.freeze({ name: 'Bench League', leagueId: 90, i
 export const OtherLeague = Object.freeze({ name: 'NFL', leagueId: 1, idType: 1 });
 
 export const BenchUser = 'demo';
+/** The wide custom group of the bench user: the benchmark league and the leagues like it. */
+export const BenchGroupName = 'Bench Group';
 const ColumnWidth = 96;
 /** Main, side (money line) and first-half column of every provider. */
 const SideOption = 0;
@@ -59,8 +63,51 @@ export async function startBenchServices(): Promise<RunningServer> {
   const user = server.world.user(BenchUser);
   if (user) {
     user.settings = allColumns(server.world.providers.map((provider) => provider.ProviderId));
+    user.groups.save({
+      Id: null,
+      GroupName: BenchGroupName,
+      Leagues: [benchLeagueDefinition(0), ...benchGroupLeagueDefinitions(0)].map(
+        (definition) => definition.league.Id,
+      ),
+      Included: [],
+      Order: user.groups.list().length,
+      Excluded: [],
+    });
   }
   return server;
+}
+
+/** A tab the bench opens: its name in the strip and its games. */
+export interface BenchTab {
+  name: string;
+  games: GameState[];
+  gameIds: ReadonlySet<number>;
+  /** League answers that opening the tab brings: one a league. */
+  answers: number;
+}
+
+function benchTab(name: string, games: GameState[], answers: number): BenchTab {
+  return { name, games, gameIds: new Set(games.map((game) => game.event.EventId)), answers };
+}
+
+export function leagueTab(
+  world: DemoWorld,
+  league: { name: string; leagueId: number; idType: number },
+): BenchTab {
+  return benchTab(league.name, leagueGames(world, league), 1);
+}
+
+/** The bench user's wide group, as the services answer its schedule. */
+export function groupTab(world: DemoWorld): BenchTab {
+  const user = world.user(BenchUser);
+  const group = user?.groups.list().find((saved) => saved.GroupName === BenchGroupName);
+  const items = user && group ? world.groupGames(user, group.Id) : undefined;
+  if (!items) throw new Error(`The bench user has no group "${BenchGroupName}".`);
+  return benchTab(
+    BenchGroupName,
+    items.flatMap((item) => item.games),
+    items.length,
+  );
 }
 
 export function leagueGames(

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { login } from '../../e2e/login-helper';
 import type { VisibleCell } from '../probe/probe-report';
 import { BenchUser } from './bench-services';
@@ -17,29 +17,42 @@ export async function logIn(page: Page): Promise<void> {
   await login(page, BenchUser, BenchUser);
 }
 
-/** Clicks a league's tab in the strip. */
-export async function selectTab(page: Page, name: string): Promise<void> {
-  await page
+/** A tab's button in the strip, by its caption. */
+export function tabButton(page: Page, name: string): Locator {
+  return page
     .locator('#nav-leagues .tab-item')
     .filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) })
-    .locator('.tab-select')
-    .click();
+    .locator('.tab-select');
+}
+
+/** Clicks a tab in the strip. */
+export async function selectTab(page: Page, name: string): Promise<void> {
+  await tabButton(page, name).click();
 }
 
 /**
- * Waits until the grid shows the rows of `leagueId` with lines in their cells and nothing has
- * changed for a moment; resolves to the visible cells.
+ * Waits until the grid shows the rows of the tab's games with lines in their cells, `answers`
+ * league answers were handled since the probe's window began, and nothing has changed for a
+ * moment; resolves to the visible cells. (Answers of leagues below the view change nothing on
+ * screen, so the cells alone could settle before the last of them.)
  */
 export async function settledView(
   page: Page,
   leagueGameIds: ReadonlySet<number>,
+  answers = 0,
 ): Promise<VisibleCell[]> {
   let last: VisibleCell[] = [];
   let stableSince = Date.now();
   const isSettled = await waitUntil(async () => {
     const cells = await probe.visibleCells(page);
     const isOurs = cells.some(([rowId]) => leagueGameIds.has(Number.parseInt(rowId, 10)));
-    if (!isOurs || filledCount(cells) === 0 || JSON.stringify(cells) !== JSON.stringify(last)) {
+    const isAnswered = answers === 0 || (await probe.counters(page)).answers >= answers;
+    if (
+      !isOurs ||
+      !isAnswered ||
+      filledCount(cells) === 0 ||
+      JSON.stringify(cells) !== JSON.stringify(last)
+    ) {
       last = cells;
       stableSince = Date.now();
       return false;

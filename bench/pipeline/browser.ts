@@ -4,6 +4,8 @@ import { build } from 'esbuild';
 import { requireChromium } from '../../scripts/find-chromium.mjs';
 import {
   ProbeGlobal,
+  type CommandCondition,
+  type CommandWatchResult,
   type ProbeCounters,
   type ProbeReport,
   type VisibleCell,
@@ -65,6 +67,11 @@ export const probe = {
   counters: (page: Page) => page.evaluate<ProbeCounters>(`window.${ProbeGlobal}.counters()`),
   visibleCells: (page: Page) =>
     page.evaluate<VisibleCell[]>(`window.${ProbeGlobal}.visibleCells()`),
+  /** Watches for the next input event and then for `condition` (see command-watch.ts). */
+  armCommand: (page: Page, condition: CommandCondition, param = 0) =>
+    page.evaluate<void>(`window.${ProbeGlobal}.armCommand(${JSON.stringify(condition)}, ${param})`),
+  commandResult: (page: Page) =>
+    page.evaluate<CommandWatchResult>(`window.${ProbeGlobal}.commandResult()`),
 };
 
 /** Main-thread busy time so far, in milliseconds. */

@@ -29,11 +29,28 @@ describe('parseBenchArgs', () => {
       { rates: [100, 300], seconds: 5, baselineRate: 300 },
     ],
     [['--trace'], { traceRate: 2000 }],
+    [['--scenarios', 'scale, commands'], { scenarios: ['scale', 'commands'] }],
+    [['--runs', '5'], { runs: 5 }],
+    [[], { scenarios: ['board', 'scale', 'commands'], runs: 3, scale: { rates: [2000, 4000] } }],
+    [
+      ['--smoke'],
+      {
+        runs: 1,
+        scale: { snapshotRepeats: 1, rates: [] },
+        commands: { runs: 1, names: ['tab change'] },
+      },
+    ],
   ])('reads %j', (args, expected) => {
     expect(parseBenchArgs(args)).toMatchObject(expected);
   });
 
-  it.each([[['--rates', '0']], [['--seconds', '1.5']], [['--fast']]])('refuses %j', (args) => {
+  it.each([
+    [['--rates', '0']],
+    [['--seconds', '1.5']],
+    [['--fast']],
+    [['--scenarios', 'board,charts']],
+    [['--runs', '0']],
+  ])('refuses %j', (args) => {
     expect(() => parseBenchArgs(args)).toThrow(UsageError);
   });
 });

@@ -1,7 +1,18 @@
 import { parseArgs } from 'node:util';
-import { TargetRate } from './report';
+import { TargetRate } from './targets';
+
+/** The parts of the bench that `--scenarios` picks. */
+export const ScenarioNames = ['board', 'scale', 'commands'] as const;
+export type ScenarioName = (typeof ScenarioNames)[number];
 
 export interface BenchPlan {
+  scenarios: ScenarioName[];
+  /** Runs of each line-move rate; at the bare grid's rate, the interleaved board and bare pairs. */
+  runs: number;
+  /** The large tab: openings timed and the rates of its line moves. */
+  scale: { snapshotRepeats: number; rates: number[] };
+  /** Runs of each command on each board, the commands by name (null: all), the boards' sizes. */
+  commands: { runs: number; names: string[] | null; boards: ('small' | 'large')[] };
   /** Openings of the bench tab timed in the snapshot scenario; 0 skips it. */
   snapshotRepeats: number;
   rates: number[];
@@ -16,12 +27,16 @@ export interface BenchPlan {
 
 export const USAGE = `Usage: npm run bench -- [options]
   (needs the local page build: npm run build:local)
-  --smoke          one short scenario (500 moves/s for 3 s), for the test run
+  --smoke          short runs (500 moves/s for 3 s, one opening of the large tab, one tab change)
+                   for the test run
+  --scenarios <l>  some of board (the 200-game tab), scale (the 1000-game group tab),
+                   commands (toolbar, menu and dialog commands on both); default all
+  --runs <n>       runs of each line-move rate, and board/bare pairs at 2000/s (default 3)
   --long           adds the memory run: 10 minutes at 300 moves/s, a tab change every minute
   --rates <list>   rates of the line-move scenarios (default 500,1000,2000,4000)
   --seconds <n>    length of each line-move scenario (default 20)
-  --trace          records performance traces of the board and the bare grid at 2000/s in
-                   bench/results/`;
+  --trace          records performance traces of the tab openings and of the first board and
+                   bare pair at 2000/s in bench/results/`;
 
 export class UsageError extends Error {}
 
@@ -39,7 +54,23 @@ const Options = {
   rates: { type: 'string' },
   seconds: { type: 'string' },
   trace: { type: 'boolean', default: false },
+  scenarios: { type: 'string' },
+  runs: { type: 'string' },
 } as const;
+
+const MinPairs = 3;
+
+function scenarioList(text: string | undefined): ScenarioName[] {
+  if (text === undefined) return [...ScenarioNames];
+  return text.split(',').map((name) => {
+    const trimmed = name.trim();
+    const found = ScenarioNames.find((known) => known === trimmed);
+    if (!found) {
+      throw new UsageError(`--scenarios takes ${ScenarioNames.join(', ')}, not "${trimmed}".`);
+    }
+    return found;
+  });
+}
 
 /** What to run, from the command line. */
 export function parseBenchArgs(args: readonly string[]): BenchPlan {
@@ -49,8 +80,13 @@ export function parseBenchArgs(args: readonly string[]): BenchPlan {
   } catch (error) {
     throw new UsageError((error as Error).message);
   }
+  const scenarios = scenarioList(values.scenarios);
   if (values.smoke) {
     return {
+      scenarios,
+      runs: 1,
+      scale: { snapshotRepeats: 1, rates: [] },
+      commands: { runs: 1, names: ['tab change'], boards: ['small'] },
       snapshotRepeats: 0,
       rates: [500],
       seconds: 3,
@@ -65,7 +101,12 @@ export function parseBenchArgs(args: readonly string[]): BenchPlan {
     .map((rate) => positive(rate.trim(), 'rates'));
   // The bare grid runs at the rate of the targets, or at the last rate asked for.
   const baselineRate = rates.includes(TargetRate) ? TargetRate : rates[rates.length - 1];
+  const runs = values.runs === undefined ? MinPairs : positive(values.runs, 'runs');
   return {
+    scenarios,
+    runs,
+    scale: { snapshotRepeats: 5, rates: [TargetRate, 4000] },
+    commands: { runs: 5, names: null, boards: ['small', 'large'] },
     snapshotRepeats: 5,
     rates,
     seconds: values.seconds === undefined ? 20 : positive(values.seconds, 'seconds'),

@@ -54,7 +54,22 @@ export class LineMover {
   /** One move, stamped `at` (epoch ms); null while no game is followed. */
   next(at: number): Move | null {
     if (this.lines.length === 0) return null;
-    const { game, line } = this.random.pick(this.lines);
+    return this.move(this.random.pick(this.lines), at);
+  }
+
+  /** Moves every line of some games once, in turn, then gives null. */
+  sweep(games: readonly GameState[]): { count: number; next: MoveSource } {
+    const lines = games.flatMap((game) =>
+      this.world.linesOf(game.event.EventId).map((line) => ({ game, line })),
+    );
+    let index = 0;
+    return {
+      count: lines.length,
+      next: (at) => (index < lines.length ? this.move(lines[index++], at) : null),
+    };
+  }
+
+  private move({ game, line }: { game: GameState; line: LineState }, at: number): Move {
     const lastUpdate = new Date(at).toISOString();
     return {
       game,

@@ -1,191 +1,164 @@
-import type { Figures, MemoryFigures, SnapshotFigures, StreamFigures } from './figures';
-
-export const TargetRate = 2000;
-
-/** The targets of the pipeline on the bench machine. */
-export const Targets = Object.freeze({
-  snapshotMs: 300,
-  p99Ms: 150,
-  longestTaskMs: 100,
-  fps: 50,
-  costRatio: 1.5,
-  heapGrowthMb: 10,
-});
+import type { CommandFigures, Figures, MemoryFigures, SnapshotFigures } from './figures';
+import {
+  commandSpread,
+  ratioSeries,
+  streamSeries,
+  type RatioSeries,
+  type StreamSeries,
+} from './series';
+import { formatSpread, spreadOf } from './stats';
+import {
+  commandChecks,
+  memoryChecks,
+  ratioChecks,
+  snapshotChecks,
+  streamChecks,
+  targetText,
+  type TargetCheck,
+} from './targets';
 
 const Columns = [
   'Scenario',
-  'Sent/s',
-  'Applied/s',
   'Applied',
   'p50 ms',
   'p99 ms',
   'Longest task ms',
   'FPS',
   'Main thread/msg ms',
+  'Time ms / ratio',
+  'Target',
   'Result',
+  'Notes',
 ] as const;
 
-const fixed = (value: number | null, digits = 0) => (value === null ? '-' : value.toFixed(digits));
+/** One line of the table and the targets it was held against. */
+export interface ReportRow {
+  cells: Record<(typeof Columns)[number], string>;
+  checks: TargetCheck[];
+}
+
 /** Long tasks are only reported from 50 ms on. */
 const longTask = (value: number | null) => (value === null ? '<50' : value.toFixed(0));
+const games = (count: number) => `${count} games`;
 
-function streamRow(figures: StreamFigures, ratio: number | null): string[] {
-  const name = figures.kind === 'baseline' ? 'Bare grid' : 'Line moves';
-  return [
-    `${name} ${figures.rate}/s × ${figures.seconds} s`,
-    fixed(figures.sent / figures.seconds),
-    fixed(figures.appliedPerSecond),
-    `${figures.applied}/${figures.sent}`,
-    fixed(figures.latencyP50Ms),
-    fixed(figures.latencyP99Ms),
-    longTask(figures.longestTaskMs),
-    fixed(figures.fps),
-    fixed(figures.costPerMessageMs, 3),
-    ratio === null
-      ? `${figures.latencySamples} cells timed, drain ${fixed(figures.drainMs)} ms`
-      : `board/bare ${ratio.toFixed(2)}×`,
-  ];
+function row(
+  scenario: string,
+  checks: TargetCheck[],
+  cells: Partial<ReportRow['cells']>,
+): ReportRow {
+  const empty = Object.fromEntries(Columns.map((column) => [column, ''])) as ReportRow['cells'];
+  const result = checks.length === 0 ? '' : checks.every((check) => check.isMet) ? 'met' : 'MISSED';
+  return {
+    cells: { ...empty, ...cells, Scenario: scenario, Target: targetText(checks), Result: result },
+    checks,
+  };
 }
 
-function snapshotRow(figures: SnapshotFigures): string[] {
-  return [
-    `Snapshot ${figures.records} records`,
-    '',
-    '',
-    '',
-    '',
-    '',
-    longTask(figures.longestTaskMs),
-    '',
-    '',
-    `view filled ${fixed(figures.medianMs)} ms (median of ${figures.runsMs.length}, max ` +
-      `${fixed(figures.maxMs)}); handlers ${fixed(figures.handleMs)} ms; ` +
-      `${(figures.bytes / 1e6).toFixed(1)} MB`,
-  ];
+function snapshotRow(figures: SnapshotFigures): ReportRow {
+  return row(`Snapshot, ${games(figures.games)}`, snapshotChecks(figures), {
+    'Longest task ms': longTask(figures.longestTaskMs),
+    'Time ms / ratio': formatSpread(spreadOf(figures.runsMs)),
+    Notes:
+      `${figures.records} records in ${figures.answers} answer(s), ` +
+      `${(figures.bytes / 1e6).toFixed(1)} MB; handlers ${formatSpread(spreadOf([figures.handleMs]))} ms`,
+  });
 }
 
-function memoryRow(figures: MemoryFigures): string[] {
+function streamRow(series: StreamSeries): ReportRow {
+  const name = series.kind === 'baseline' ? 'Bare grid' : 'Line moves';
+  return row(
+    `${name} ${series.rate}/s, ${games(series.games)}, ${series.runs} × ${series.seconds} s`,
+    streamChecks(series),
+    {
+      Applied: `${series.applied}/${series.sent}`,
+      'p50 ms': formatSpread(series.latencyP50Ms),
+      'p99 ms': formatSpread(series.latencyP99Ms),
+      'Longest task ms': longTask(series.longestTaskMs),
+      FPS: formatSpread(series.fps),
+      'Main thread/msg ms': formatSpread(series.costPerMessageMs, 3),
+    },
+  );
+}
+
+function ratioRow(series: RatioSeries): ReportRow {
+  return row(
+    `Board/bare ${series.rate}/s, ${games(series.games)}, ${series.pairs.length} pairs`,
+    ratioChecks(series),
+    {
+      'Time ms / ratio': `${formatSpread(series.spread, 2)}×`,
+      Notes: `pairs ${series.pairs.map((ratio) => ratio.toFixed(2)).join(', ')}`,
+    },
+  );
+}
+
+function commandRow(figures: CommandFigures): ReportRow {
+  const spread = commandSpread(figures);
+  const unseen = figures.runsMs.filter((run) => run === null).length;
+  const worst = spread === null ? '-' : spread.max.toFixed(0);
+  return row(`${figures.name}, ${games(figures.games)}`, commandChecks(figures, spread), {
+    'Time ms / ratio': figures.skipped ?? formatSpread(spread),
+    Notes:
+      figures.skipped === null
+        ? `worst ${worst} ms of ${figures.runsMs.length}${unseen > 0 ? `, ${unseen} never shown` : ''}`
+        : '',
+  });
+}
+
+function memoryRow(figures: MemoryFigures): ReportRow {
   const first = figures.heapMb[0];
   const last = figures.heapMb[figures.heapMb.length - 1];
-  return [
+  return row(
     `Memory ${figures.rate}/s × ${figures.minutes} min, ${figures.tabChanges} tab changes`,
-    fixed(figures.rate),
-    '',
-    `${figures.applied}/${figures.sent}`,
-    '',
-    '',
-    '',
-    '',
-    '',
-    `heap ${first.toFixed(1)} → ${last.toFixed(1)} MB (${figures.growthMb >= 0 ? '+' : ''}` +
-      `${figures.growthMb.toFixed(1)} MB)`,
-  ];
-}
-
-/** The board's cost per message over the bare grid's at the same rate. */
-export function costRatio(all: readonly Figures[]): number | null {
-  const streams = all.filter(
-    (figures): figures is StreamFigures => figures.kind !== 'snapshot' && figures.kind !== 'memory',
+    memoryChecks(figures),
+    {
+      Applied: `${figures.applied}/${figures.sent}`,
+      Notes:
+        `heap ${first.toFixed(1)} → ${last.toFixed(1)} MB (${figures.growthMb >= 0 ? '+' : ''}` +
+        `${figures.growthMb.toFixed(1)} MB)`,
+    },
   );
-  const bare = streams.find((figures) => figures.kind === 'baseline');
-  const board =
-    bare && streams.find((figures) => figures.kind === 'sustained' && figures.rate === bare.rate);
-  return board && bare.costPerMessageMs > 0 ? board.costPerMessageMs / bare.costPerMessageMs : null;
 }
 
-/** The figures as a plain-text table, one row a scenario. */
-export function formatTable(all: readonly Figures[]): string {
-  const ratio = costRatio(all);
-  const rows = all.map((figures) => {
-    switch (figures.kind) {
-      case 'snapshot':
-        return snapshotRow(figures);
-      case 'memory':
-        return memoryRow(figures);
-      default:
-        return streamRow(figures, figures.kind === 'baseline' ? ratio : null);
-    }
-  });
-  const table = [[...Columns], ...rows];
-  const widths = Columns.map((_, column) => Math.max(...table.map((row) => row[column].length)));
-  const line = (row: string[]) =>
-    row
-      .map((cell, column) => cell.padEnd(widths[column]))
+/** One row a scenario: the runs of a rate together, each pair series' ratio after them. */
+export function reportRows(all: readonly Figures[]): ReportRow[] {
+  const rows: ReportRow[] = [];
+  for (const figures of all) {
+    if (figures.kind === 'snapshot') rows.push(snapshotRow(figures));
+  }
+  rows.push(...streamSeries(all).map(streamRow), ...ratioSeries(all).map(ratioRow));
+  for (const figures of all) {
+    if (figures.kind === 'command') rows.push(commandRow(figures));
+    if (figures.kind === 'memory') rows.push(memoryRow(figures));
+  }
+  return rows;
+}
+
+/** The rows as a plain-text table. */
+export function formatTable(rows: readonly ReportRow[]): string {
+  const table = [
+    Object.fromEntries(Columns.map((column) => [column, column])),
+    ...rows.map((entry) => entry.cells),
+  ];
+  const widths = Columns.map((column) => Math.max(...table.map((cells) => cells[column].length)));
+  const line = (cells: Record<string, string>) =>
+    Columns.map((column, index) => cells[column].padEnd(widths[index]))
       .join(' | ')
       .trimEnd();
   return [
     line(table[0]),
     widths.map((width) => '-'.repeat(width)).join('-|-'),
-    ...rows.map(line),
+    ...table.slice(1).map(line),
   ].join('\n');
-}
-
-export interface TargetCheck {
-  target: string;
-  measured: string;
-  isMet: boolean;
-}
-
-/** Each target that the run measured, with what it measured. */
-export function checkTargets(all: readonly Figures[]): TargetCheck[] {
-  const checks: TargetCheck[] = [];
-  const snapshot = all.find((figures): figures is SnapshotFigures => figures.kind === 'snapshot');
-  if (snapshot?.medianMs != null) {
-    checks.push({
-      target: `snapshot to filled view < ${Targets.snapshotMs} ms`,
-      measured: `${snapshot.medianMs.toFixed(0)} ms`,
-      isMet: snapshot.medianMs < Targets.snapshotMs,
-    });
-  }
-  const atTarget = all.find(
-    (figures): figures is StreamFigures =>
-      figures.kind === 'sustained' && figures.rate === TargetRate,
-  );
-  if (atTarget) {
-    checks.push(
-      {
-        target: `${TargetRate}/s: every message applied`,
-        measured: `${atTarget.applied}/${atTarget.sent}`,
-        isMet: atTarget.applied >= atTarget.sent,
-      },
-      {
-        target: `${TargetRate}/s: p99 latency < ${Targets.p99Ms} ms`,
-        measured: `${fixed(atTarget.latencyP99Ms)} ms`,
-        isMet: atTarget.latencyP99Ms !== null && atTarget.latencyP99Ms < Targets.p99Ms,
-      },
-      {
-        target: `${TargetRate}/s: no main-thread task over ${Targets.longestTaskMs} ms`,
-        measured: `${longTask(atTarget.longestTaskMs)} ms`,
-        isMet: (atTarget.longestTaskMs ?? 0) <= Targets.longestTaskMs,
-      },
-      {
-        target: `${TargetRate}/s: at least ${Targets.fps} frames per second`,
-        measured: `${atTarget.fps.toFixed(0)} fps`,
-        isMet: atTarget.fps >= Targets.fps,
-      },
-    );
-  }
-  const ratio = costRatio(all);
-  if (ratio !== null) {
-    checks.push({
-      target: `main thread per message ≤ ${Targets.costRatio}× the bare grid's`,
-      measured: `${ratio.toFixed(2)}×`,
-      isMet: ratio <= Targets.costRatio,
-    });
-  }
-  const memory = all.find((figures): figures is MemoryFigures => figures.kind === 'memory');
-  if (memory) {
-    checks.push({
-      target: `heap growth over the long run < ${Targets.heapGrowthMb} MB`,
-      measured: `${memory.growthMb.toFixed(1)} MB`,
-      isMet: memory.growthMb < Targets.heapGrowthMb,
-    });
-  }
-  return checks;
 }
 
 export function formatTargets(checks: readonly TargetCheck[]): string {
   return checks
     .map((check) => `${check.isMet ? 'met   ' : 'MISSED'}  ${check.target}: ${check.measured}`)
     .join('\n');
+}
+
+/** A line for one finished run, printed as the bench goes. */
+export function describeRun(figures: Figures): string {
+  const [latest] = reportRows([figures]);
+  return latest ? formatTable([latest]).split('\n')[2] : '';
 }

@@ -1,5 +1,5 @@
 import type { CellChange, VisibleCell } from '../probe/probe-report';
-import { filledAt } from './snapshot-fill';
+import { filledAt, viewFilledAt } from './snapshot-fill';
 
 const Arrived = 1000;
 
@@ -37,5 +37,29 @@ describe('filledAt', () => {
 
   it('is null when no visible cell took a line', () => {
     expect(filledAt(Arrived, [], visible, [1100])).toBeNull();
+  });
+});
+
+describe('viewFilledAt', () => {
+  const visible: VisibleCell[] = [['1_1_0', '579~-1', '-3-10']];
+  const changes: CellChange[] = [[1020, '1_1_0', '579~-1', '-3-10']];
+  const frameTimes = [1010, 1030, 1046, 1200, 1216];
+  const answer = (handledAt: number) => ({
+    arrivedAt: handledAt - 5,
+    handledAt,
+    bytes: 1,
+    answers: 1,
+  });
+
+  it.each([
+    ['every answer handled before the cells filled', [answer(1008), answer(1015)], 1030],
+    ['a later answer still being handled', [answer(1008), answer(1190)], 1200],
+    ['no answer seen', [], 1030],
+  ])('waits for %s', (_, snapshots, expected) => {
+    expect(viewFilledAt(Arrived, { changes, frameTimes, snapshots }, visible)).toBe(expected);
+  });
+
+  it('is null when no visible cell took a line', () => {
+    expect(viewFilledAt(2000, { changes, frameTimes, snapshots: [] }, visible)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import type { CellChange, VisibleCell } from '../probe/probe-report';
+import type { CellChange, ProbeReport, VisibleCell } from '../probe/probe-report';
 
 /**
  * When the visible cells had all taken their lines after a snapshot arrived at `arrivedAt`:
@@ -24,4 +24,21 @@ export function filledAt(
   if (last === null) return null;
   const filled = last;
   return frameTimes.find((frame) => frame >= filled) ?? filled;
+}
+
+/**
+ * When a view that league answers fill was complete: its visible cells filled and every answer
+ * handled, the later of the two taken to the next frame; null when no visible cell took a line
+ * after `from`.
+ */
+export function viewFilledAt(
+  from: number,
+  report: Pick<ProbeReport, 'changes' | 'frameTimes' | 'snapshots'>,
+  visible: readonly VisibleCell[],
+): number | null {
+  const cellsAt = filledAt(from, report.changes, visible, report.frameTimes);
+  if (cellsAt === null) return null;
+  const handled = Math.max(...report.snapshots.map((answer) => answer.handledAt), cellsAt);
+  if (handled === cellsAt) return cellsAt;
+  return report.frameTimes.find((frame) => frame >= handled) ?? handled;
 }

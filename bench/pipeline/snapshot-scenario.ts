@@ -3,12 +3,14 @@ import type { LiveUpdateMessage } from '../../server/src/records/feed';
 import { selectTab, settledView } from './board-page';
 import { probe } from './browser';
 import type { SnapshotFigures } from './figures';
-import { filledAt } from './snapshot-fill';
+import { viewFilledAt } from './snapshot-fill';
 import { largest, median } from './stats';
 
 export interface TabUnderTest {
   name: string;
   gameIds: ReadonlySet<number>;
+  /** League answers that opening the tab brings. */
+  answers: number;
 }
 
 /** Line records the page makes of a league answer: one a side, one more for a draw price. */
@@ -20,8 +22,8 @@ export function recordCount(snapshot: readonly LiveUpdateMessage[]): number {
 }
 
 /**
- * Opens `bench` from `other` `repeats` times; each time, from the league answer's arrival to the
- * frame after the visible cells took their lines.
+ * Opens `bench` from `other` `repeats` times; each time, from the first league answer's arrival
+ * to the frame after the visible cells took their lines and every answer was handled.
  */
 export async function runSnapshot(
   page: Page,
@@ -34,26 +36,31 @@ export async function runSnapshot(
   const handleMs: number[] = [];
   const longTasks: number[] = [];
   let bytes = 0;
+  let answers = 0;
   for (let run = 0; run < repeats; run += 1) {
     await selectTab(page, other.name);
     await settledView(page, other.gameIds);
     const since = await probe.start(page);
     await selectTab(page, bench.name);
-    const visible = await settledView(page, bench.gameIds);
+    const visible = await settledView(page, bench.gameIds, bench.answers);
     const report = await probe.stop(page, since);
-    const arrival = report.snapshots.at(-1);
-    const filled =
-      arrival && filledAt(arrival.arrivedAt, report.changes, visible, report.frameTimes);
+    const arrival = report.snapshots[0];
+    const filled = arrival && viewFilledAt(arrival.arrivedAt, report, visible);
     if (!arrival || !filled) {
-      throw new Error('The league answer did not reach the visible cells.');
+      throw new Error('The league answers did not reach the visible cells.');
     }
     runsMs.push(filled - arrival.arrivedAt);
-    handleMs.push(arrival.handledAt - arrival.arrivedAt);
+    handleMs.push(
+      report.snapshots.reduce((sum, answer) => sum + answer.handledAt - answer.arrivedAt, 0),
+    );
+    answers = report.snapshots.reduce((sum, arrival) => sum + arrival.answers, 0);
+    bytes = report.snapshots.reduce((sum, answer) => sum + answer.bytes, 0);
     longTasks.push(...report.longTasks.map(([, duration]) => duration));
-    bytes = arrival.bytes;
   }
   return {
     kind: 'snapshot',
+    games: bench.gameIds.size,
+    answers,
     records: recordCount(snapshot),
     bytes,
     runsMs,

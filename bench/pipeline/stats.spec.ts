@@ -1,4 +1,4 @@
-import { framesPerSecond, largest, median, percentile } from './stats';
+import { formatSpread, framesPerSecond, largest, median, percentile, spreadOf } from './stats';
 
 describe('percentile', () => {
   const hundred = Array.from({ length: 100 }, (_, index) => 100 - index);
@@ -41,5 +41,25 @@ describe('framesPerSecond', () => {
 
   it('is 0 for an empty window', () => {
     expect(framesPerSecond([5], 10, 10)).toBe(0);
+  });
+});
+
+describe('spreadOf and formatSpread', () => {
+  it.each([
+    [[152, 260, 140], '152 (140–260)'],
+    [[3, null, 1, 2], '2 (1–3)'],
+    [[42], '42'],
+    [[], '-'],
+    [[null], '-'],
+  ])('of %j prints %s', (values, printed) => {
+    expect(formatSpread(spreadOf(values))).toBe(printed);
+  });
+
+  it('counts only the runs that measured something', () => {
+    expect(spreadOf([5, null, 9])).toEqual({ median: 5, min: 5, max: 9, runs: 2 });
+  });
+
+  it('prints the digits asked for', () => {
+    expect(formatSpread(spreadOf([1.234, 1.5]), 2)).toBe('1.23 (1.23–1.50)');
   });
 });

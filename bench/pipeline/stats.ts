@@ -20,3 +20,32 @@ export function framesPerSecond(frameTimes: readonly number[], from: number, to:
   if (seconds <= 0) return 0;
   return frameTimes.filter((at) => at >= from && at <= to).length / seconds;
 }
+
+/** The median of some runs with the least and the largest beside it. */
+export interface Spread {
+  median: number;
+  min: number;
+  max: number;
+  runs: number;
+}
+
+/** The spread of the values that were measured; null when none was. */
+export function spreadOf(values: readonly (number | null)[]): Spread | null {
+  const measured = values.filter((value): value is number => value !== null);
+  const middle = median(measured);
+  if (middle === null) return null;
+  return {
+    median: middle,
+    min: Math.min(...measured),
+    max: Math.max(...measured),
+    runs: measured.length,
+  };
+}
+
+/** "152 (140–260)"; one run prints its value alone, none prints "-". */
+export function formatSpread(spread: Spread | null, digits = 0): string {
+  if (spread === null) return '-';
+  const value = (at: number) => at.toFixed(digits);
+  if (spread.runs === 1) return value(spread.median);
+  return `${value(spread.median)} (${value(spread.min)}–${value(spread.max)})`;
+}

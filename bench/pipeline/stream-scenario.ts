@@ -8,6 +8,8 @@ import { framesPerSecond, largest, percentile } from './stats';
 /** A page that takes moves: the board through the hub, or the bare grid through its socket. */
 export interface StreamTarget {
   kind: StreamFigures['kind'];
+  /** Games of the tab on show. */
+  games: number;
   page: Page;
   cdp: CDPSession;
   sink: FeedSink;
@@ -25,6 +27,7 @@ export async function runStream(
   next: MoveSource,
   rate: number,
   seconds: number,
+  pair: number | null = null,
 ): Promise<StreamFigures> {
   const { page, cdp } = target;
   // The pointer rests over the grid on both pages: the browser hit-tests it after each layout.
@@ -48,6 +51,8 @@ export async function runStream(
   const latencies = log.latencies(report.changes);
   return {
     kind: target.kind,
+    games: target.games,
+    pair,
     rate,
     seconds,
     sent: feed.sent,

@@ -2,6 +2,7 @@
 // It watches from outside the page's code: hub frames as they are handled, provider-cell text
 // changes, long tasks and animation frames. Everything is stamped in epoch milliseconds, so the
 // bench can set it beside the send times it recorded.
+import { armCommand, commandResult } from './command-watch';
 import {
   ProbeGlobal,
   type CellChange,
@@ -58,8 +59,10 @@ if (onMessage?.set && onMessage.get) {
           handledUpdates += updates;
           lastHandledAt = handledAt;
         }
-        if (data.includes(SnapshotTarget)) {
-          snapshots.push({ arrivedAt, handledAt, bytes: data.length });
+        // One frame may carry more than one answer.
+        const answers = countOf(data, SnapshotTarget);
+        if (answers > 0) {
+          snapshots.push({ arrivedAt, handledAt, bytes: data.length, answers });
         }
       });
     },
@@ -178,9 +181,14 @@ const probe = {
   },
   /** Counters only, for windows that must not keep anything (the memory run). */
   counters(): ProbeCounters {
-    return { handledUpdates };
+    return {
+      handledUpdates,
+      answers: snapshots.reduce((sum, arrival) => sum + arrival.answers, 0),
+    };
   },
   visibleCells,
+  armCommand,
+  commandResult,
 };
 
 Object.assign(window, { [ProbeGlobal]: probe });

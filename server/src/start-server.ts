@@ -43,7 +43,7 @@ export interface ServerOptions {
   host?: string;
   tokenLifetimeMs?: number;
   pingIntervalMs?: number;
-  /** Adds the benchmark league: 200 games with every provider and period. */
+  /** Adds the benchmark leagues: 200 games each, with every provider and period. */
   benchLeague?: boolean;
   log?: (line: string) => void;
 }

@@ -1,5 +1,6 @@
 import type { ProviderData } from '../records/schedule';
 import { DEMO_USERS } from '../auth/users';
+import { benchGroupLeagueDefinitions } from './bench-group-leagues';
 import {
   LEAGUE_DEFINITIONS,
   PROVIDERS,
@@ -102,7 +103,12 @@ export function generateWorld(options: WorldOptions): DemoWorld {
   );
   const providerIds = providers.map((provider) => provider.ProviderId);
   const definitions: LeagueDefinition[] = [...LEAGUE_DEFINITIONS];
-  if (options.benchLeague) definitions.push(benchLeagueDefinition(BENCH_LEAGUE_GAMES));
+  if (options.benchLeague) {
+    definitions.push(
+      benchLeagueDefinition(BENCH_LEAGUE_GAMES),
+      ...benchGroupLeagueDefinitions(BENCH_LEAGUE_GAMES),
+    );
+  }
 
   const leagueGames = definitions.flatMap((definition) =>
     buildLeagueGames(
