@@ -1,7 +1,7 @@
 import {
   DefaultFontSize,
   getRowHeight,
-} from '../../src/app/dashboard/schedule-component/font-sizes';
+} from '../../src/app/dashboard/schedule-component/grid/font-sizes';
 import type { CommandCondition } from '../probe/probe-report';
 
 /** How the bench finds a command's control on the page and works it. */
