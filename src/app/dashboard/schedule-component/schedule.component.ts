@@ -352,9 +352,8 @@ export class ScheduleComponent implements OnInit {
     this.refreshTimer ??= setInterval(() => this.grid.refresh(), RefreshIntervalMs);
   }
 
-  /** A failed load shows the empty board, follows no channels and keeps the sub-sport select hidden. */
+  /** A failed load shows the empty board and follows no channels; the sub-sport select stays as it was. */
   private showFailedLoad(): void {
-    this.IsLoading.set(true);
     this.isGridLoading.set(false);
     leaveChannels(this.feed);
     this.board.clear();
