@@ -159,3 +159,26 @@ test('Finals and Halftimes show their games, at most one at a time', async ({ pa
   await expect.poll(shownGames).toEqual(['9001', '9002', '9003']);
   await expect(filterButton(page, 'Halftimes')).toHaveAttribute('aria-pressed', 'false');
 });
+
+test('a game the board cannot read is left out alone, and the next tab still loads', async ({
+  page,
+  control,
+}) => {
+  await firstTabShows(control, [
+    upcomingGame,
+    game(9004, { Team1: null }),
+    game(9005, { Circle: null }),
+  ]);
+  await login(page);
+  await expect(row(page, '9003_1_0')).toBeVisible();
+  await expect(row(page, '9005_1_0')).toBeVisible();
+  await expect(row(page, '9004_1_0')).toHaveCount(0);
+
+  await page
+    .locator('#nav-leagues .tab-item')
+    .filter({ hasText: 'NHL' })
+    .locator('.tab-select')
+    .click();
+  await expect(row(page, '9003_1_0')).toHaveCount(0);
+  await expect(gameRows(page).first()).toBeVisible();
+});

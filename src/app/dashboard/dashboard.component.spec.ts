@@ -184,6 +184,21 @@ describe('DashboardComponent', () => {
       expect(published).toEqual([]);
     });
 
+    it('leaves out a league or group it cannot read and gives a league without periods none', () => {
+      leaguesAnswer = () =>
+        answer({
+          Leagues: [
+            league(101, 1, 'NFL', { Periods: undefined }),
+            league(105, 5, null as unknown as string),
+          ],
+          Groups: [group(801, 'First', [101]), group(null as unknown as number, 'Second', [])],
+        });
+      navigate();
+      expect(captions()).toEqual(['First', 'NFL']);
+      clickTab('NFL');
+      expect(published.at(-1)?.Periods).toEqual([]);
+    });
+
     it('uses a leagues answer with a Payload even when it is not successful', () => {
       leaguesAnswer = () => answer(demo(), false);
       navigate();

@@ -19,6 +19,8 @@ import { LiveFeedService } from '../common/service/live-feed.service';
 import { NotificationService } from '../common/service/notification.service';
 import { atNavigationEnds } from '../common/utils/navigation-ends';
 import { PendingTimers } from '../common/utils/pending-timers';
+import { readLeaguesAndGroups } from '../common/utils/league-readers';
+import { firstOnly } from '../common/utils/record-readers';
 import { CombinedData } from '../common/records/combined-data';
 import { GameEvent } from '../common/records/game-event';
 import { Group } from '../common/records/group';
@@ -126,7 +128,12 @@ export class DashboardComponent {
       )
       // Only the Payload counts: an unsuccessful answer that carries one is used all the same.
       .subscribe((answer) => {
-        this.applyLeagues(answer?.Payload);
+        this.applyLeagues(
+          readLeaguesAndGroups(
+            answer?.Payload,
+            firstOnly((error) => console.error('getLeaguesAndGroups: entries left out:', error)),
+          ),
+        );
         const done = this.reloadsDone;
         this.reloadsDone = [];
         done.forEach((step) => step());

@@ -103,13 +103,44 @@ export function readEach<T>(
   });
 }
 
-/** Injury fields are copied as they come; one of an unexpected kind is taken as missing. */
-export function loose<T>(read: Reader<T>): Reader<T | null> {
+/** A list of entries read one by one; an entry that cannot be read is reported and left out. */
+export function eachOf<T>(read: Reader<T>, report: (error: unknown) => void): Reader<T[]> {
+  return (value, field) => {
+    if (!Array.isArray(value)) {
+      throw new FeedReadError(`${field} is not a list`);
+    }
+    return readEach(value, read, field, report);
+  };
+}
+
+/** A field that cannot be read takes the fallback; the record around it still counts. */
+export function orElse<T, F>(read: Reader<T>, fallback: F): Reader<T | F> {
   return (value, field) => {
     try {
       return read(value, field);
     } catch {
-      return null;
+      return fallback;
+    }
+  };
+}
+
+/** An optional field that is left out when it cannot be read. */
+export function dropsOdd<T>(read: Reader<T>): Reader<T | undefined> {
+  return optional(orElse(read, undefined));
+}
+
+/** Injury fields are copied as they come; one of an unexpected kind is taken as missing. */
+export function loose<T>(read: Reader<T>): Reader<T | null> {
+  return orElse(read, null);
+}
+
+/** Of the entries dropped from one answer only the first is told: a list may hold hundreds. */
+export function firstOnly(report: (error: unknown) => void): (error: unknown) => void {
+  let told = false;
+  return (error) => {
+    if (!told) {
+      told = true;
+      report(error);
     }
   };
 }

@@ -103,6 +103,13 @@ describe('GroupRequests', () => {
       }
       expect(rebuilt).toEqual([held]);
     });
+
+    it('rebuilds with the groups of the answer it can read', () => {
+      const kept = group(801, 'A', [101]);
+      api.saveArrayGroup.mockReturnValueOnce(answer(true, [{ GroupName: 'No id' }, kept]));
+      requests.saveArrayGroup([kept]);
+      expect(rebuilt).toEqual([[kept]]);
+    });
   });
 
   describe('delGroup', () => {

@@ -6,6 +6,8 @@ import { CombinedData } from '../../common/records/combined-data';
 import { Group } from '../../common/records/group';
 import { League } from '../../common/records/league';
 import { sameId } from '../../common/records/record-id';
+import { readGroups } from '../../common/utils/league-readers';
+import { firstOnly } from '../../common/utils/record-readers';
 import { groupLeagues, tabKind } from '../tab-strip/dashboard-tabs';
 
 /** What the group saves need of the tab strip. */
@@ -54,9 +56,15 @@ export class GroupRequests {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          // Taken as it comes: the server's list is already in its new order.
-          if (answer?.IsSuccessful && Array.isArray(answer.Payload)) {
-            this.strip.rebuild(answer.Payload);
+          // The server's list is already in its new order.
+          const groups = answer?.IsSuccessful
+            ? readGroups(
+                answer.Payload,
+                firstOnly((error) => console.error('saveArrayGroup: groups left out:', error)),
+              )
+            : null;
+          if (groups) {
+            this.strip.rebuild(groups);
           }
         },
         error: (error: unknown) => console.error('saveArrayGroup failed:', error),

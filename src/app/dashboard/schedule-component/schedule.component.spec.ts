@@ -1,43 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { of, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { ApiResponse } from '../../common/records/api-response';
 import { ScheduleEvent } from '../../common/records/schedule-event';
-import { ApiService } from '../../common/service/api.service';
-import { DesktopService } from '../../common/service/desktop.service';
 import { NotificationService } from '../../common/service/notification.service';
 import { PopupNoticeService } from '../../common/service/popup-notice.service';
-import { LineStoreProvider } from './line-store/schedule-transformer';
-import { ScheduleComponent } from './schedule.component';
 import { leagueTab, scheduleEvent } from './testing/board-fixtures';
-
-function setup(isDesktop = false, api: Partial<ApiService> = {}) {
-  const schedules = {
-    getEventSchedule: () =>
-      of({
-        IsSuccessful: true,
-        Payload: [
-          scheduleEvent({ EventDate: '2099-08-22T19:05:00' }),
-          scheduleEvent({ EventId: 1002, Id: 'ev-1002', EventDate: '2099-08-22T19:05:00' }),
-        ],
-      }),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: ApiService, useValue: { ...schedules, ...api } },
-      { provide: DesktopService, useValue: { isDesktop, setSavedView: () => undefined } },
-      LineStoreProvider,
-    ],
-  });
-  const fixture = TestBed.createComponent(ScheduleComponent);
-  const host: HTMLElement = fixture.nativeElement;
-  return { fixture, host };
-}
-
-async function settle(fixture: { whenStable(): Promise<unknown> }): Promise<void> {
-  // The grid draws on animation frames.
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await fixture.whenStable();
-}
+import { drawnRowIds, mountBoard, settle } from './testing/board-component';
 
 function button(host: HTMLElement, text: string): HTMLButtonElement {
   const found = [...host.querySelectorAll('button')].find(
@@ -53,7 +21,7 @@ describe('ScheduleComponent', () => {
   afterEach(() => localStorage.clear());
 
   it('draws at most one filter button pressed, and a second press releases it', async () => {
-    const { fixture, host } = setup();
+    const { fixture, host } = mountBoard();
     await settle(fixture);
     const pressed = () =>
       ['Halftimes', 'Finals'].filter((text) => button(host, text).classList.contains('active'));
@@ -72,7 +40,7 @@ describe('ScheduleComponent', () => {
   });
 
   it('selects a game whole and never a header row', async () => {
-    const { fixture, host } = setup();
+    const { fixture, host } = mountBoard();
     await settle(fixture);
     TestBed.inject(NotificationService).notifyTabSelected(leagueTab());
     await settle(fixture);
@@ -101,16 +69,14 @@ describe('ScheduleComponent', () => {
 
   it('drops the answer of a tab that is no longer selected', async () => {
     const late = new Subject<ApiResponse<ScheduleEvent[]>>();
-    const { fixture, host } = setup(false, { getSubSportSchedule: () => late });
+    const { fixture, host } = mountBoard({ api: { getSubSportSchedule: () => late } });
     await settle(fixture);
     const notifications = TestBed.inject(NotificationService);
     notifications.notifyTabSelected(leagueTab({ SportTypes: [{ IdType: 2, Name: 'Props' }] }));
     notifications.notifyTabSelected(leagueTab());
     late.next({ IsSuccessful: true, Payload: [scheduleEvent({ EventId: 7777 })] });
     await settle(fixture);
-    const rowIds = [...host.querySelectorAll('.ag-row[row-id]')].map((row) =>
-      row.getAttribute('row-id'),
-    );
+    const rowIds = drawnRowIds(host);
     expect(rowIds).toContain('1001_1_0');
     expect(rowIds).not.toContain('7777_1_0');
   });
@@ -119,7 +85,7 @@ describe('ScheduleComponent', () => {
     [false, 'Notification Blocked'],
     [true, null],
   ])('in the desktop shell (%s) shows the blocked pop-up toast: %s', async (isDesktop, header) => {
-    const { fixture, host } = setup(isDesktop);
+    const { fixture, host } = mountBoard({ isDesktop });
     TestBed.inject(PopupNoticeService).showBlocked();
     await settle(fixture);
     const toast = host.querySelector('#ToastBlocked');

@@ -16,7 +16,7 @@ import { NgbModal, NgbModalRef, NgbToast, NgbToastHeader } from '@ng-bootstrap/n
 import { NgSelectComponent } from '@ng-select/ng-select';
 import { AgGridAngular } from 'ag-grid-angular';
 import type { GridReadyEvent } from 'ag-grid-community';
-import { map, Subject, switchMap } from 'rxjs';
+import { catchError, defer, EMPTY, map, Observable, Subject, switchMap } from 'rxjs';
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
 import { ApiService } from '../../common/service/api.service';
 import { DesktopService } from '../../common/service/desktop.service';
@@ -272,10 +272,10 @@ export class ScheduleComponent implements OnInit {
     // A newer selection drops the answer still awaited for the previous one.
     this.loads
       .pipe(
-        switchMap((tab) => this.startLoad(tab).pipe(map((rows) => ({ tab, rows })))),
+        switchMap((tab) => this.loadTab(tab)),
         takeUntilDestroyed(),
       )
-      .subscribe(({ tab, rows }) => this.finishLoad(tab, rows));
+      .subscribe();
     this.notifications
       .onProvidersLinked()
       .pipe(takeUntilDestroyed())
@@ -298,6 +298,18 @@ export class ScheduleComponent implements OnInit {
       });
   }
 
+  /** One tab load; whatever fails in it ends this load alone, and the next selection loads. */
+  private loadTab(tab: CombinedData): Observable<void> {
+    return defer(() => this.startLoad(tab)).pipe(
+      map((rows) => this.finishLoad(tab, rows)),
+      catchError((error: unknown) => {
+        console.error('Tab load failed:', error);
+        this.showFailedLoad();
+        return EMPTY;
+      }),
+    );
+  }
+
   /** The steps of a tab load up to the schedule request. */
   private startLoad(tab: CombinedData) {
     this.store.clearNonUpdates();
@@ -313,12 +325,11 @@ export class ScheduleComponent implements OnInit {
   }
 
   private finishLoad(tab: CombinedData, answer: ScheduleRows | null): void {
-    this.isGridLoading.set(false);
     if (!answer) {
-      // A failed load shows the empty board and keeps the sub-sport select hidden.
-      this.board.showRows();
+      this.showFailedLoad();
       return;
     }
+    this.isGridLoading.set(false);
     this.IsLoading.set(false);
     this.store.setEventData(answer.games);
     if (answer.rows.length === 0) {
@@ -339,6 +350,13 @@ export class ScheduleComponent implements OnInit {
     this.board.sortGames();
     this.grid.scrollToTop();
     this.refreshTimer ??= setInterval(() => this.grid.refresh(), RefreshIntervalMs);
+  }
+
+  /** A failed load shows the empty board and follows no channels; the sub-sport select stays as it was. */
+  private showFailedLoad(): void {
+    this.isGridLoading.set(false);
+    leaveChannels(this.feed);
+    this.board.clear();
   }
 
   private linkProviders(providers: LineProviderSelected[]): void {

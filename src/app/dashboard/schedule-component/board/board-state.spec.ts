@@ -96,11 +96,12 @@ describe('BoardState', () => {
 
   it('drops pending re-sorts when the board is destroyed', () => {
     vi.useFakeTimers();
-    const { board, grid } = boardWith(gamePair());
+    const { board } = boardWith(gamePair());
     board.sortGamesLater(500);
     board.destroy();
     vi.advanceTimersByTime(1000);
-    expect(grid.shown).toEqual([]);
+    // A re-sort would have put the day's header row before the game.
+    expect(ids(board.rows)).toEqual(['1001_1_0', '1001_2_0']);
   });
 
   it('gives the chosen period to game rows, not to second halves or period copies', () => {

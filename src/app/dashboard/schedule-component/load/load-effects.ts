@@ -5,7 +5,12 @@ import { ApiService } from '../../../common/service/api.service';
 import { LiveFeedService } from '../../../common/service/live-feed.service';
 import { CombinedData } from '../../../common/records/combined-data';
 import { Group } from '../../../common/records/group';
-import { ScheduleEvent } from '../../../common/records/schedule-event';
+import { firstOnly } from '../../../common/utils/record-readers';
+import {
+  DroppedEntry,
+  readGroupScheduleItems,
+  readScheduleEvents,
+} from '../../../common/utils/schedule-readers';
 import { RowBuildContext } from '../rows/board-rows';
 import {
   getTabChannels,
@@ -35,18 +40,22 @@ export type ChannelFeed = Pick<
 
 export type LeagueStore = Pick<ScheduleTransformer, 'leagueLoaded' | 'setLeague'>;
 
-function listOf<T>(payload: T[] | null | undefined): T[] {
-  return Array.isArray(payload) ? payload : [];
-}
-
 function fails(request: ScheduleRequest, reason: unknown): null {
   console.error(`Schedule request ${request.kind} failed:`, reason);
   return null;
 }
 
+/** The entries left out of one answer are logged once. */
+function droppedFrom(request: ScheduleRequest): DroppedEntry {
+  return firstOnly((error) =>
+    console.error(`Schedule request ${request.kind}: entries left out, the first:`, error),
+  );
+}
+
 /**
- * The rows of a tab's schedule answer, or null when the request failed. `context` is read when
- * the answer arrives, so rows are closed by the clock of that moment.
+ * The rows of a tab's schedule answer, or null when the request failed. The answer is read at
+ * once: an event that cannot be read is left out alone. `context` is read when the answer
+ * arrives, so rows are closed by the clock of that moment.
  */
 export function fetchScheduleRows(
   api: ScheduleApi,
@@ -54,30 +63,30 @@ export function fetchScheduleRows(
   sportTypeSelected: number,
   context: () => RowBuildContext,
 ): Observable<ScheduleRows | null> {
-  const read = <T>(
-    answer$: Observable<ApiResponse<T[]>>,
-    build: (items: T[]) => ScheduleRows,
+  const read = (
+    answer$: Observable<ApiResponse<unknown>>,
+    build: (payload: unknown, dropped: DroppedEntry) => ScheduleRows,
   ): Observable<ScheduleRows | null> =>
     answer$.pipe(
       map((answer) =>
-        answer?.IsSuccessful ? build(listOf(answer.Payload)) : fails(request, 'not successful'),
+        answer?.IsSuccessful
+          ? build(answer.Payload, droppedFrom(request))
+          : fails(request, 'not successful'),
       ),
       // A failed request leaves the board empty; the next tab selection tries again.
       catchError((error: unknown) => of(fails(request, error))),
     );
+  const events = (payload: unknown, dropped: DroppedEntry) =>
+    readEventSchedule(readScheduleEvents(payload, dropped), sportTypeSelected, context());
   switch (request.kind) {
     case 'group':
-      return read(api.getGroupSchedule(request.groupId), (items) =>
-        readGroupSchedule(items, context()),
+      return read(api.getGroupSchedule(request.groupId), (payload, dropped) =>
+        readGroupSchedule(readGroupScheduleItems(payload, dropped), context()),
       );
     case 'subSport':
-      return read(api.getSubSportSchedule(request.leagueId, request.typeId), (events) =>
-        readEventSchedule(events, sportTypeSelected, context()),
-      );
+      return read(api.getSubSportSchedule(request.leagueId, request.typeId), events);
     case 'event':
-      return read<ScheduleEvent>(api.getEventSchedule(request.id), (events) =>
-        readEventSchedule(events, sportTypeSelected, context()),
-      );
+      return read(api.getEventSchedule(request.id), events);
   }
 }
 
