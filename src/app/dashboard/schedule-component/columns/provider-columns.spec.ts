@@ -338,8 +338,7 @@ class GridHost {
   api?: GridApi<GridRow>;
 }
 
-// A real grid in jsdom: its first start in a file takes seconds on a busy machine.
-describe('board columns in the grid', { timeout: 20_000 }, () => {
+describe('board columns in the grid', () => {
   async function settle(fixture: { whenStable(): Promise<unknown> }): Promise<void> {
     // The grid draws on animation frames.
     await new Promise((resolve) => setTimeout(resolve, 50));
