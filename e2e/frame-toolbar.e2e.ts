@@ -3,29 +3,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bridgeCalls, fakeDesktopBridge } from './frame-helpers';
 import { login } from './login-helper';
+import { injuryEntry } from './testing/injuries';
 
 const toggles = (page: Page) => page.locator('.toolbar-toggles button');
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
-
-/** One of the demo day's injury records, as the data service lists them. */
-function todaysInjury(page: Page): Promise<unknown> {
-  return page.evaluate(async () => {
-    const now = new Date();
-    const two = (value: number) => String(value).padStart(2, '0');
-    const day = `${two(now.getMonth() + 1)}-${two(now.getDate())}-${now.getFullYear()}`;
-    const response = await fetch(`http://localhost:5002/api/injuries/${day}`, {
-      method: 'POST',
-      headers: {
-        Authorization: `Bearer ${localStorage.getItem('access_token')}`,
-        'Content-Type': 'application/json',
-      },
-      body: JSON.stringify(['1', '2']),
-    });
-    const answer = (await response.json()) as { Payload: (unknown[] | null)[] };
-    return answer.Payload.flatMap((events) => events ?? [])[0];
-  });
-}
 
 test.use({ viewport: { width: 1400, height: 900 } });
 
@@ -107,7 +89,8 @@ test('in the desktop the toolbar writes the store and asks for the side windows'
   await page.getByTitle('Select Font Size').click();
   await page.locator('.font-size-menu button').filter({ hasText: '18' }).click();
   await page.getByRole('button', { name: 'NOTICES' }).click();
-  await control.send('onInjuries', [{ Injuries: [await todaysInjury(page)] }]);
+  // A quarterback, whom the football filter keeps; sent again while the feed still connects.
+  await expect.poll(() => control.pushInjuries([injuryEntry({ PlayerID: 12 })])).toBeGreaterThan(0);
   await expect.poll(async () => (await bridgeCalls(page)).at(-1)).toEqual(['showGameEvents']);
 
   const calls = (await bridgeCalls(page)).slice(before);
