@@ -26,19 +26,21 @@ test.use({ viewport: { width: 1400, height: 900 } });
 test.describe('the toolbar in the desktop and in a browser', () => {
   const toggles = (page: Page) => page.locator('.toolbar-toggles button');
 
-  /** Every toggle on (previous lines too), theme, size and family, then every stored one back. */
-  async function useEveryOption(page: Page): Promise<void> {
+  async function clickEachToggle(page: Page): Promise<void> {
     for (const button of await toggles(page).all()) {
       await button.click();
     }
+  }
+
+  /** Every toggle flipped (previous lines too), theme, size and family, then toggles and theme back. */
+  async function useEveryOption(page: Page): Promise<void> {
+    await clickEachToggle(page);
     await page.locator('.theme-button').click();
     await page.getByTitle('Select Font Size').click();
     await page.locator('.font-size-menu button').filter({ hasText: '18' }).click();
     await page.getByTitle('Select Font Family').click();
     await page.locator('.font-family-menu button').filter({ hasText: 'Titillium Web' }).click();
-    for (const index of [0, 1, 2, 3, 4]) {
-      await toggles(page).nth(index).click();
-    }
+    await clickEachToggle(page);
     await page.locator('.theme-button').click();
     await expect(toggles(page)).toHaveText([
       'REG VIEW',
