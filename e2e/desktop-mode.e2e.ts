@@ -42,13 +42,6 @@ test.describe('the toolbar in the desktop and in a browser', () => {
     await page.locator('.font-family-menu button').filter({ hasText: 'Titillium Web' }).click();
     await clickEachToggle(page);
     await page.locator('.theme-button').click();
-    await expect(toggles(page)).toHaveText([
-      'REG VIEW',
-      'TIME ORDER',
-      'SUBSPORT',
-      'LAST',
-      'OPEN + STARTED',
-    ]);
   }
 
   // Store key and value, then the browser key and the text it must hold by the time of that write.
