@@ -3,23 +3,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bridgeCalls, fakeDesktopBridge } from './frame-helpers';
 import { login } from './login-helper';
+import { injuryEntry } from './testing/injuries';
 
 const toggles = (page: Page) => page.locator('.toolbar-toggles button');
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
-
-/** One of the demo day's injury records, as the data service lists them. */
-/** A football starter's news: kept by the injury filter whatever the demo day holds. */
-const keptInjury = {
-  PlayerID: 990001,
-  Name: 'Test Passer',
-  LeagueId: 1,
-  LeagueName: 'NFL',
-  Team: 'NE',
-  Position: 'QB',
-  InjuryStatus: 'Questionable',
-  InjuryNotes: 'Ankle, limited in practice.',
-};
 
 test.use({ viewport: { width: 1400, height: 900 } });
 
@@ -101,7 +89,8 @@ test('in the desktop the toolbar writes the store and asks for the side windows'
   await page.getByTitle('Select Font Size').click();
   await page.locator('.font-size-menu button').filter({ hasText: '18' }).click();
   await page.getByRole('button', { name: 'NOTICES' }).click();
-  await control.send('onInjuries', [{ Injuries: [keptInjury] }]);
+  // A quarterback, whom the football filter keeps; sent again while the feed still connects.
+  await expect.poll(() => control.pushInjuries([injuryEntry({ PlayerID: 12 })])).toBeGreaterThan(0);
   await expect.poll(async () => (await bridgeCalls(page)).at(-1)).toEqual(['showGameEvents']);
 
   const calls = (await bridgeCalls(page)).slice(before);

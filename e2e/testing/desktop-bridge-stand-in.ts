@@ -10,7 +10,8 @@ export type BridgeCall =
 /**
  * In place of the desktop shell's preload (Electron can't run here): the same object under the
  * same window name, put there before the page's own scripts run, over an in-memory store.
- * `window.__bridge` lets the test read the calls and send the main process's closing reply.
+ * `window.__bridge` lets the test read the calls, the browser storage as each store write found
+ * it, and send the main process's closing reply.
  */
 export async function installBridgeStandIn(
   page: Page,
@@ -20,6 +21,7 @@ export async function installBridgeStandIn(
     ({ name, initial }) => {
       const store = new Map(Object.entries(initial));
       const calls: unknown[] = [];
+      const storageAtSets: Record<string, string>[] = [];
       const closedListeners = new Set<() => void>();
       Object.assign(window, {
         [name]: {
@@ -28,6 +30,7 @@ export async function installBridgeStandIn(
             set: (key: string, value: unknown) => {
               store.set(key, value as never);
               calls.push({ call: 'settings.set', key, value });
+              storageAtSets.push({ ...localStorage });
             },
             clear: () => {
               store.clear();
@@ -46,6 +49,7 @@ export async function installBridgeStandIn(
         },
         __bridge: {
           calls,
+          storageAtSets,
           replyGameEventsClosed: () => closedListeners.forEach((listener) => listener()),
         },
       });
@@ -56,11 +60,19 @@ export async function installBridgeStandIn(
 
 interface StandInHandle {
   readonly calls: BridgeCall[];
+  readonly storageAtSets: Record<string, string>[];
   replyGameEventsClosed(): void;
 }
 
 export function bridgeCalls(page: Page): Promise<BridgeCall[]> {
   return page.evaluate(() => (window as unknown as { __bridge: StandInHandle }).__bridge.calls);
+}
+
+/** The page's browser storage at each `settings.set`, in the order of those calls. */
+export function storageAtStoreWrites(page: Page): Promise<Record<string, string>[]> {
+  return page.evaluate(
+    () => (window as unknown as { __bridge: StandInHandle }).__bridge.storageAtSets,
+  );
 }
 
 /** The main process's reply that the game-events window has closed. */
