@@ -49,16 +49,14 @@ describe('ScheduleComponent', () => {
 
     row('1001_2_0')?.querySelector<HTMLElement>('.ag-cell')?.click();
     await settle(fixture);
-    expect([isSelected('1001_1_0'), isSelected('1001_2_0')]).toEqual([true, true]);
+    // The rest of the game is selected on the grid's next selection event.
+    await expect.poll(() => [isSelected('1001_1_0'), isSelected('1001_2_0')]).toEqual([true, true]);
 
     row('1002_1_0')?.querySelector<HTMLElement>('.ag-cell')?.click();
     await settle(fixture);
-    expect(['1001_1_0', '1001_2_0', '1002_1_0', '1002_2_0'].map(isSelected)).toEqual([
-      false,
-      false,
-      true,
-      true,
-    ]);
+    await expect
+      .poll(() => ['1001_1_0', '1001_2_0', '1002_1_0', '1002_2_0'].map(isSelected))
+      .toEqual([false, false, true, true]);
 
     const header = host.querySelector<HTMLElement>('.ag-row.row-header');
     expect(header).not.toBeNull();
