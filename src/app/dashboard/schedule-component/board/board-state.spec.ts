@@ -38,8 +38,9 @@ class FakeGrid implements BoardGrid {
   displayedRow(index: number): GridRow | undefined {
     return this.shown[index];
   }
+  scrollTop = 0;
   viewport() {
-    return { scrollTop: 0, height: 36 };
+    return { scrollTop: this.scrollTop, height: 36, contentHeight: this.shown.length * 18 };
   }
 }
 
