@@ -22,13 +22,17 @@ export interface KeyContext {
   hasFocusedCell: boolean;
 }
 
+// An element is editable inside any editable ancestor.
+const EditableSelector =
+  '[contenteditable=""], [contenteditable="true"], [contenteditable="plaintext-only"]';
+
 /** Elements whose keys are typed text: inputs, text areas, selects and editable content. */
 export function isTextField(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) {
     return false;
   }
   return (
-    target.isContentEditable ||
+    target.closest(EditableSelector) !== null ||
     target instanceof HTMLInputElement ||
     target instanceof HTMLTextAreaElement ||
     target instanceof HTMLSelectElement
