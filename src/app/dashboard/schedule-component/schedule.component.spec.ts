@@ -6,7 +6,8 @@ import { ApiService } from '../../common/service/api.service';
 import { DesktopService } from '../../common/service/desktop.service';
 import { NotificationService } from '../../common/service/notification.service';
 import { PopupNoticeService } from '../../common/service/popup-notice.service';
-import { LineStoreProvider } from './line-store/schedule-transformer';
+import { LineStoreProvider, ScheduleTransformer } from './line-store/schedule-transformer';
+import { ToolbarEventCode } from '../../common/constants/toolbar-event-code';
 import { ScheduleComponent } from './schedule.component';
 import { leagueTab, scheduleEvent } from './testing/board-fixtures';
 
@@ -50,7 +51,10 @@ function button(host: HTMLElement, text: string): HTMLButtonElement {
 }
 
 describe('ScheduleComponent', () => {
-  afterEach(() => localStorage.clear());
+  afterEach(() => {
+    localStorage.clear();
+    document.documentElement.classList.remove('dark');
+  });
 
   it('draws at most one filter button pressed, and a second press releases it', async () => {
     const { fixture, host } = setup();
@@ -129,5 +133,65 @@ describe('ScheduleComponent', () => {
         'Please ENABLE popups to receive injuries notifications.',
       );
     }
+  });
+
+  describe('commands', () => {
+    const headers = (host: HTMLElement) =>
+      [...host.querySelectorAll('.ag-header-cell-text')].map((cell) => cell.textContent?.trim());
+
+    it('runs each toolbar code on the board and ignores other numbers', async () => {
+      const { fixture, host } = setup();
+      await settle(fixture);
+      const notifications = TestBed.inject(NotificationService);
+      const root = document.documentElement.classList;
+
+      notifications.notifyToolbarEvent(ToolbarEventCode.ToggleTheme);
+      await settle(fixture);
+      expect(root.contains('dark')).toBe(true);
+
+      notifications.notifyToolbarEvent(ToolbarEventCode.ToggleMaxView);
+      await settle(fixture);
+      expect(headers(host)).not.toContain('Detail');
+
+      localStorage.setItem('font_size', '16');
+      notifications.notifyToolbarEvent(ToolbarEventCode.FontSizeChanged);
+      localStorage.setItem('font_family', 'JetBrains Mono');
+      notifications.notifyToolbarEvent(ToolbarEventCode.FontFamilyChanged);
+      notifications.notifyToolbarEvent(42 as ToolbarEventCode);
+      await settle(fixture);
+      const wrapper = host.querySelector<HTMLElement>('#grid-wrapper');
+      expect([wrapper?.style.fontSize, wrapper?.style.fontFamily.split(',')[0]]).toEqual([
+        '16px',
+        '"JetBrains Mono"',
+      ]);
+
+      notifications.notifyToolbarEvent(ToolbarEventCode.ToggleMaxView);
+      notifications.notifyToolbarEvent(ToolbarEventCode.ToggleTheme);
+      await settle(fixture);
+      expect([root.contains('dark'), headers(host).includes('Detail')]).toEqual([false, true]);
+    });
+
+    it('clears on key "7" unless it is typed into a text field', async () => {
+      const { fixture, host } = setup();
+      await settle(fixture);
+      const clearAll = vi.spyOn(TestBed.inject(ScheduleTransformer), 'clearAll');
+      const input = host.appendChild(document.createElement('input'));
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: '7', bubbles: true }));
+      expect(clearAll).not.toHaveBeenCalled();
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: '7' }));
+      expect(clearAll).toHaveBeenCalledTimes(1);
+    });
+
+    it('stops hearing the toolbar, keys and clicks when the board closes', async () => {
+      const { fixture } = setup();
+      await settle(fixture);
+      const store = TestBed.inject(ScheduleTransformer);
+      const clearAll = vi.spyOn(store, 'clearAll');
+      fixture.destroy();
+      TestBed.inject(NotificationService).notifyToolbarEvent(ToolbarEventCode.ClearAll);
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: '7' }));
+      document.body.click();
+      expect(clearAll).not.toHaveBeenCalled();
+    });
   });
 });
