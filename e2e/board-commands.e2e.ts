@@ -104,3 +104,30 @@ test('a click on a rotation copies the game number, not the rotation', async ({
   expect((await logged).text()).toBe('Text copied to clipboard: 1004');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('1004');
 });
+
+test.describe('in max view', () => {
+  test('a header title spans the fixed columns shown', async ({ page }) => {
+    await page.evaluate(() => localStorage.setItem('IsMaxView', 'true'));
+    await page.reload();
+    await page
+      .locator('#nav-leagues .tab-item')
+      .filter({ hasText: 'NFL' })
+      .locator('.tab-select')
+      .click();
+    await expect(page.getByRole('columnheader', { name: 'Detail' })).toHaveCount(0);
+    const title = page.locator('.ag-row.row-header [col-id="Score"]').first();
+    await expect(title).toContainText(' - NFL');
+    const fixedWidth = await page
+      .locator('.ag-header-cell')
+      .evaluateAll((cells) =>
+        cells
+          .filter((cell) =>
+            ['Score', 'EventTime', 'Rotation', 'Team'].includes(cell.getAttribute('col-id') ?? ''),
+          )
+          .reduce((sum, cell) => sum + cell.getBoundingClientRect().width, 0),
+      );
+    const box = await title.boundingBox();
+    expect(fixedWidth).toBeGreaterThan(100);
+    expect(Math.round(box?.width ?? 0)).toBe(Math.round(fixedWidth));
+  });
+});

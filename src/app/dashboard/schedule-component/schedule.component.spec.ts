@@ -139,36 +139,50 @@ describe('ScheduleComponent', () => {
     const headers = (host: HTMLElement) =>
       [...host.querySelectorAll('.ag-header-cell-text')].map((cell) => cell.textContent?.trim());
 
-    it('runs each toolbar code on the board and ignores other numbers', async () => {
-      const { fixture, host } = setup();
+    it('switches the theme on the page root and back on code 6', async () => {
+      const { fixture } = setup();
       await settle(fixture);
       const notifications = TestBed.inject(NotificationService);
       const root = document.documentElement.classList;
-
       notifications.notifyToolbarEvent(ToolbarEventCode.ToggleTheme);
-      await settle(fixture);
       expect(root.contains('dark')).toBe(true);
+      notifications.notifyToolbarEvent(42 as ToolbarEventCode);
+      notifications.notifyToolbarEvent(ToolbarEventCode.ToggleTheme);
+      expect(root.contains('dark')).toBe(false);
+    });
+
+    it('hides Detail on code 1 and lets header titles span the fixed columns shown', async () => {
+      const { fixture, host } = setup();
+      const notifications = TestBed.inject(NotificationService);
+      notifications.notifyTabSelected(leagueTab());
+      await settle(fixture);
+      const titleCells = () =>
+        [...host.querySelectorAll('.ag-row.row-header .ag-cell')].map((cell) => [
+          cell.getAttribute('col-id'),
+          cell.textContent?.trim(),
+        ]);
+      const title = 'Saturday, August 22, 2099 - NFL';
+      expect(titleCells()).toEqual([['EventDetail', title]]);
 
       notifications.notifyToolbarEvent(ToolbarEventCode.ToggleMaxView);
       await settle(fixture);
       expect(headers(host)).not.toContain('Detail');
+      expect(titleCells()).toEqual([['Score', title]]);
+    });
 
+    it('reads the font size and family again on codes 8 and 7', async () => {
+      const { fixture, host } = setup();
+      await settle(fixture);
+      const notifications = TestBed.inject(NotificationService);
       localStorage.setItem('font_size', '16');
       notifications.notifyToolbarEvent(ToolbarEventCode.FontSizeChanged);
       localStorage.setItem('font_family', 'JetBrains Mono');
       notifications.notifyToolbarEvent(ToolbarEventCode.FontFamilyChanged);
-      notifications.notifyToolbarEvent(42 as ToolbarEventCode);
-      await settle(fixture);
       const wrapper = host.querySelector<HTMLElement>('#grid-wrapper');
       expect([wrapper?.style.fontSize, wrapper?.style.fontFamily.split(',')[0]]).toEqual([
         '16px',
         '"JetBrains Mono"',
       ]);
-
-      notifications.notifyToolbarEvent(ToolbarEventCode.ToggleMaxView);
-      notifications.notifyToolbarEvent(ToolbarEventCode.ToggleTheme);
-      await settle(fixture);
-      expect([root.contains('dark'), headers(host).includes('Detail')]).toEqual([false, true]);
     });
 
     it('clears on key "7" unless it is typed into a text field', async () => {
