@@ -170,6 +170,18 @@ describe('ScheduleComponent', () => {
       expect(titleCells()).toEqual([['Score', title]]);
     });
 
+    it('takes the view of a max-view board on an empty tab too', async () => {
+      localStorage.setItem('IsMaxView', 'true');
+      const { fixture, host } = setup(false, {
+        getEventSchedule: () => of({ IsSuccessful: true, Payload: [] }),
+      });
+      await settle(fixture);
+      expect(headers(host)).toContain('Detail');
+      TestBed.inject(NotificationService).notifyTabSelected(leagueTab());
+      await settle(fixture);
+      expect(headers(host)).not.toContain('Detail');
+    });
+
     it('reads the font size and family again on codes 8 and 7', async () => {
       const { fixture, host } = setup();
       await settle(fixture);
