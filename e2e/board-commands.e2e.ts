@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { login } from './login-helper';
+import { login, openLeagueTab } from './login-helper';
 import type { ControlClient } from '../server/src/testing/control-client';
 
 // The demo day's NFL: 1002 and 1003 run, 1004 and 1005 start later today.
@@ -54,11 +54,7 @@ test.use({ viewport: { width: 1400, height: 1000 } });
 
 test.beforeEach(async ({ page }) => {
   await login(page);
-  await page
-    .locator('#nav-leagues .tab-item')
-    .filter({ hasText: 'NFL' })
-    .locator('.tab-select')
-    .click();
+  await openLeagueTab(page, 'NFL');
   // The league's snapshot has filled the game's rows.
   await expect(cell(page, '1004_2_0', `${Provider}~-1`)).not.toHaveText('');
 });
@@ -109,11 +105,7 @@ test.describe('in max view', () => {
   test('a header title spans the fixed columns shown', async ({ page }) => {
     await page.evaluate(() => localStorage.setItem('IsMaxView', 'true'));
     await page.reload();
-    await page
-      .locator('#nav-leagues .tab-item')
-      .filter({ hasText: 'NFL' })
-      .locator('.tab-select')
-      .click();
+    await openLeagueTab(page, 'NFL');
     await expect(page.getByRole('columnheader', { name: 'Detail' })).toHaveCount(0);
     const title = page.locator('.ag-row.row-header [col-id="Score"]').first();
     await expect(title).toContainText(' - NFL');

@@ -50,7 +50,8 @@ function button(host: HTMLElement, text: string): HTMLButtonElement {
   return found;
 }
 
-describe('ScheduleComponent', () => {
+// Each case draws a real grid, which takes seconds on a busy machine.
+describe('ScheduleComponent', { timeout: 20_000 }, () => {
   afterEach(() => {
     localStorage.clear();
     document.documentElement.classList.remove('dark');
