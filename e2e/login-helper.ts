@@ -23,3 +23,12 @@ export async function submitLogin(page: Page, user: string, password: string): P
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
 }
+
+/** Opens a league's tab of the tab strip. */
+export async function openLeagueTab(page: Page, name: string): Promise<void> {
+  await page
+    .locator('#nav-leagues .tab-item')
+    .filter({ hasText: name })
+    .locator('.tab-select')
+    .click();
+}

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { ApiResponse } from '../../common/records/api-response';
 import { ScheduleEvent } from '../../common/records/schedule-event';
 import { NotificationService } from '../../common/service/notification.service';
 import { PopupNoticeService } from '../../common/service/popup-notice.service';
+import { ScheduleTransformer } from './line-store/schedule-transformer';
+import { ToolbarEventCode } from '../../common/constants/toolbar-event-code';
 import { leagueTab, scheduleEvent } from './testing/board-fixtures';
 import { drawnRowIds, mountBoard, settle } from './testing/board-component';
 
@@ -17,8 +19,12 @@ function button(host: HTMLElement, text: string): HTMLButtonElement {
   return found;
 }
 
-describe('ScheduleComponent', () => {
-  afterEach(() => localStorage.clear());
+// Each case draws a real grid, which takes seconds on a busy machine.
+describe('ScheduleComponent', { timeout: 20_000 }, () => {
+  afterEach(() => {
+    localStorage.clear();
+    document.documentElement.classList.remove('dark');
+  });
 
   it('draws at most one filter button pressed, and a second press releases it', async () => {
     const { fixture, host } = mountBoard();
@@ -93,5 +99,91 @@ describe('ScheduleComponent', () => {
         'Please ENABLE popups to receive injuries notifications.',
       );
     }
+  });
+
+  describe('commands', () => {
+    const headers = (host: HTMLElement) =>
+      [...host.querySelectorAll('.ag-header-cell-text')].map((cell) => cell.textContent?.trim());
+
+    it('switches the theme on the page root and back on code 6', async () => {
+      const { fixture } = mountBoard();
+      await settle(fixture);
+      const notifications = TestBed.inject(NotificationService);
+      const root = document.documentElement.classList;
+      notifications.notifyToolbarEvent(ToolbarEventCode.ToggleTheme);
+      expect(root.contains('dark')).toBe(true);
+      notifications.notifyToolbarEvent(42 as ToolbarEventCode);
+      notifications.notifyToolbarEvent(ToolbarEventCode.ToggleTheme);
+      expect(root.contains('dark')).toBe(false);
+    });
+
+    it('hides Detail on code 1 and lets header titles span the fixed columns shown', async () => {
+      const { fixture, host } = mountBoard();
+      const notifications = TestBed.inject(NotificationService);
+      notifications.notifyTabSelected(leagueTab());
+      await settle(fixture);
+      const titleCells = () =>
+        [...host.querySelectorAll('.ag-row.row-header .ag-cell')].map((cell) => [
+          cell.getAttribute('col-id'),
+          cell.textContent?.trim(),
+        ]);
+      const title = 'Saturday, August 22, 2099 - NFL';
+      expect(titleCells()).toEqual([['EventDetail', title]]);
+
+      notifications.notifyToolbarEvent(ToolbarEventCode.ToggleMaxView);
+      await settle(fixture);
+      expect(headers(host)).not.toContain('Detail');
+      expect(titleCells()).toEqual([['Score', title]]);
+    });
+
+    it('takes the view of a max-view board on an empty tab too', async () => {
+      localStorage.setItem('IsMaxView', 'true');
+      const { fixture, host } = mountBoard({
+        api: { getEventSchedule: () => of({ IsSuccessful: true, Payload: [] }) },
+      });
+      await settle(fixture);
+      expect(headers(host)).toContain('Detail');
+      TestBed.inject(NotificationService).notifyTabSelected(leagueTab());
+      await settle(fixture);
+      expect(headers(host)).not.toContain('Detail');
+    });
+
+    it('reads the font size and family again on codes 8 and 7', async () => {
+      const { fixture, host } = mountBoard();
+      await settle(fixture);
+      const notifications = TestBed.inject(NotificationService);
+      localStorage.setItem('font_size', '16');
+      notifications.notifyToolbarEvent(ToolbarEventCode.FontSizeChanged);
+      localStorage.setItem('font_family', 'JetBrains Mono');
+      notifications.notifyToolbarEvent(ToolbarEventCode.FontFamilyChanged);
+      const wrapper = host.querySelector<HTMLElement>('#grid-wrapper');
+      expect([wrapper?.style.fontSize, wrapper?.style.fontFamily.split(',')[0]]).toEqual([
+        '16px',
+        '"JetBrains Mono"',
+      ]);
+    });
+
+    it('clears on key "7" unless it is typed into a text field', async () => {
+      const { fixture, host } = mountBoard();
+      await settle(fixture);
+      const clearAll = vi.spyOn(TestBed.inject(ScheduleTransformer), 'clearAll');
+      const input = host.appendChild(document.createElement('input'));
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: '7', bubbles: true }));
+      expect(clearAll).not.toHaveBeenCalled();
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: '7' }));
+      expect(clearAll).toHaveBeenCalledTimes(1);
+    });
+
+    it('stops hearing the toolbar, keys and clicks when the board closes', async () => {
+      const { fixture } = mountBoard();
+      await settle(fixture);
+      const store = TestBed.inject(ScheduleTransformer);
+      const clearAll = vi.spyOn(store, 'clearAll');
+      fixture.destroy();
+      TestBed.inject(NotificationService).notifyToolbarEvent(ToolbarEventCode.ClearAll);
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: '7' }));
+      document.body.click();
+      expect(clearAll).not.toHaveBeenCalled();
+    });
   });
 });

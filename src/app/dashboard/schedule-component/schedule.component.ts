@@ -16,7 +16,7 @@ import { NgbModal, NgbModalRef, NgbToast, NgbToastHeader } from '@ng-bootstrap/n
 import { NgSelectComponent } from '@ng-select/ng-select';
 import { AgGridAngular } from 'ag-grid-angular';
 import type { GridReadyEvent } from 'ag-grid-community';
-import { catchError, defer, EMPTY, map, Observable, Subject, switchMap } from 'rxjs';
+import { catchError, defer, EMPTY, fromEvent, map, Observable, Subject, switchMap } from 'rxjs';
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
 import { ApiService } from '../../common/service/api.service';
 import { DesktopService } from '../../common/service/desktop.service';
@@ -48,8 +48,8 @@ import { ProviderHeaderComponent } from './grid/provider-header.component';
 import { selectWholeGame } from './grid/board-selection';
 import { applyDarkClass, readBoardSettings } from './board/board-settings';
 import { BoardState } from './board/board-state';
-import { getFontString, parseFontSize } from './grid/font-sizes';
-import { setWrapperFont } from './grid/font-sizes-grid';
+import { BoardCommandRunner } from './commands/board-command-runner';
+import { OnCellClickFunction } from './commands/rotation-copy';
 import { nextLineTypeView } from './board/line-type-view';
 import { ProviderColumnsState } from './columns/provider-columns-state';
 import {
@@ -59,7 +59,6 @@ import {
   ScheduleRows,
 } from './load/schedule-load';
 import { ScheduleTransformer } from './line-store/schedule-transformer';
-import { StorageKeys } from '../../common/constants/storage-keys';
 
 /** Every cell is re-evaluated this often, so marks age and games start on screen. */
 const RefreshIntervalMs = 15_000;
@@ -91,7 +90,10 @@ export class ScheduleComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly settings = readBoardSettings(localStorage);
-  private readonly grid = new BoardGridAdapter(() => this.gridOptions.columnDefs ?? []);
+  private readonly grid = new BoardGridAdapter(
+    () => this.gridOptions.columnDefs ?? [],
+    () => this.wrapper()?.nativeElement,
+  );
   private readonly columns: ProviderColumnsState = new ProviderColumnsState(
     {
       api: this.api,
@@ -114,6 +116,16 @@ export class ScheduleComponent implements OnInit {
     arrColHighlight: [],
     now: this.board.now,
   };
+  private readonly document = inject(DOCUMENT);
+  private readonly commands = new BoardCommandRunner({
+    board: this.board,
+    grid: this.grid,
+    settings: this.settings,
+    storage: localStorage,
+    root: this.document.documentElement,
+    wrapper: () => this.wrapper()?.nativeElement,
+    setDark: (isDark) => this.IsDark.set(isDark),
+  });
   private readonly loads = new Subject<CombinedData>();
   private refreshTimer: ReturnType<typeof setInterval> | undefined;
   private messageTimer: ReturnType<typeof setTimeout> | undefined;
@@ -133,6 +145,7 @@ export class ScheduleComponent implements OnInit {
         selectWholeGame(api, node, this.board.gameRows(node.data?.GameNumber ?? 0)),
       onDragStopped: () => this.columns.saveColSort(),
       onColumnResized: (event) => this.columns.saveColResize(event),
+      onCellClicked: (event) => void OnCellClickFunction(event, navigator.clipboard),
     },
     this.board.now,
   );
@@ -167,10 +180,10 @@ export class ScheduleComponent implements OnInit {
   protected readonly isToastShown = computed(
     () => !this.desktop.isDesktop && this.notice.isBlockedNoticeShown(),
   );
-  private readonly wrapper = viewChild.required<ElementRef<HTMLElement>>('wrapper');
+  private readonly wrapper = viewChild<ElementRef<HTMLElement>>('wrapper');
 
   constructor() {
-    applyDarkClass(inject(DOCUMENT).documentElement, this.settings.IsDark);
+    applyDarkClass(this.document.documentElement, this.settings.IsDark);
     this.subscribeBoard();
     const live = subscribeLiveUpdates(this.feed, this.board, (payload) =>
       this.notifications.notifyLeagueReload(payload),
@@ -188,11 +201,7 @@ export class ScheduleComponent implements OnInit {
   // The grid theme's sizes are built from the wrapper's font variables, and the grid measures
   // them as it starts (in its view init, before any render hook): set them first.
   ngOnInit(): void {
-    setWrapperFont(
-      this.wrapper().nativeElement,
-      getFontString(this.settings.fontFamily),
-      this.settings.fontSize,
-    );
+    this.commands.applyFont();
   }
 
   setHalves(): void {
@@ -238,14 +247,6 @@ export class ScheduleComponent implements OnInit {
     this.settingsDialog.hidden.subscribe(() => (this.settingsDialog = undefined));
   }
 
-  /** The toolbar's new font size: header and row heights, fixed widths and the board's text. */
-  setFontSize(): void {
-    const fontSize = parseFontSize(localStorage.getItem(StorageKeys.FontSize));
-    this.settings.fontSize = fontSize;
-    this.grid.applyFontSize(fontSize, this.settings.MaxView);
-    setWrapperFont(this.wrapper().nativeElement, getFontString(this.settings.fontFamily), fontSize);
-  }
-
   /** Shows a short message at the bottom of the board. */
   showBottomMessage(message: string): void {
     clearTimeout(this.messageTimer);
@@ -283,7 +284,14 @@ export class ScheduleComponent implements OnInit {
     this.notifications
       .onToolbarEvent()
       .pipe(takeUntilDestroyed())
-      .subscribe((code) => runToolbarCommand(code, this));
+      .subscribe((code) => runToolbarCommand(code, this.commands));
+    const page = this.document.defaultView ?? window;
+    fromEvent<KeyboardEvent>(page, 'keydown')
+      .pipe(takeUntilDestroyed())
+      .subscribe((event) => this.commands.handleKeyboardEvent(event));
+    fromEvent<MouseEvent>(page, 'click')
+      .pipe(takeUntilDestroyed())
+      .subscribe((event) => this.commands.onClick(event));
     this.notifications
       .onGroupsLoad()
       .pipe(takeUntilDestroyed())
@@ -332,6 +340,8 @@ export class ScheduleComponent implements OnInit {
     this.isGridLoading.set(false);
     this.IsLoading.set(false);
     this.store.setEventData(answer.games);
+    // An empty tab takes the view's widths too, not those the last tab left.
+    this.grid.adjustView(this.settings.fontSize, this.settings.MaxView);
     if (answer.rows.length === 0) {
       this.columns.setColumnNames([], tab);
       this.board.showRows();
@@ -345,7 +355,6 @@ export class ScheduleComponent implements OnInit {
       gameClasses: readGameClasses(localStorage),
       keepsPeriods: isGameTab(tab),
     });
-    this.grid.adjustView(this.settings.fontSize, this.settings.MaxView);
     this.columns.setColumnNames(this.board.rows, tab);
     this.board.sortGames();
     this.grid.scrollToTop();

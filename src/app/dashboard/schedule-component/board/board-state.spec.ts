@@ -2,6 +2,8 @@ import { GridRow, GridRowType } from '../rows/grid-row';
 import { getRowNodeId } from '../rows/board-rows';
 import { BoardGrid, BoardState, BoardStore, BoardViewSettings } from './board-state';
 import { at, gamePair, gameRow, leagueTab } from '../testing/board-fixtures';
+import { line } from '../cells/testing/cell-fixtures';
+import { recordingClearStore } from './testing/clear-store-fake';
 
 const settings = (): BoardViewSettings => ({
   RotSort: false,
@@ -15,6 +17,7 @@ const settings = (): BoardViewSettings => ({
 
 function fakeStore(): BoardStore {
   return {
+    ...recordingClearStore(),
     getRowData: () => [],
     getRowPreviousData: () => [],
     getRowContestantData: () => [],
@@ -38,8 +41,9 @@ class FakeGrid implements BoardGrid {
   displayedRow(index: number): GridRow | undefined {
     return this.shown[index];
   }
+  height = 36;
   viewport() {
-    return { scrollTop: 0, height: 36 };
+    return { scrollTop: 0, height: this.height, contentHeight: this.shown.length * 18 };
   }
 }
 
@@ -137,5 +141,89 @@ describe('BoardState', () => {
       [4, 7, '12:30'],
       [4, 7, '2nd'],
     ]);
+  });
+
+  it('flips max view on every team and contestant row and pushes those on the grid', () => {
+    const hidden = gameRow({ GameNumber: 1002, IsVisible: false });
+    const { board, grid } = boardWith([...gamePair(), hidden]);
+    board.sortGames();
+    grid.updates = [];
+    expect(board.setMaxView()).toBe(true);
+    expect(board.rows.map((row) => [row.Type, row.IsMaxView])).toEqual([
+      ['H', false],
+      ['G', true],
+      ['G', true],
+      ['G', true],
+    ]);
+    expect(grid.updates).toEqual([['1001_1_0', '1001_2_0']]);
+    expect(board.setMaxView()).toBe(false);
+  });
+
+  it.each(['RotSort', 'SubSport', 'HideStarted'] as const)(
+    'flips %s and re-sorts the same rows',
+    (setting) => {
+      const { board, grid } = boardWith(gamePair());
+      board.sortGames();
+      const before = grid.shown.filter((row) => row.Type !== GridRowType.Header);
+      const flipped = !board.settings[setting];
+      board.toggleOrder(setting);
+      expect(board.settings[setting]).toBe(flipped);
+      expect(grid.shown.filter((row) => row.Type !== GridRowType.Header)).toEqual(before);
+      expect(grid.shown[1]).toBe(before[0]);
+    },
+  );
+
+  it.each([
+    ['clearAll', ['clearAll()']],
+    ['clearTab', ['clearLeagueUpdates(5)']],
+  ] as const)('%s clears the store, then every marked row, hidden ones too', (name, calls) => {
+    const rows = [
+      gameRow({ GameNumber: 1001 }),
+      gameRow({ GameNumber: 1002, IsVisible: false }),
+      gameRow({ GameNumber: 1003 }),
+    ];
+    const { board, grid } = boardWith(rows);
+    board.sortGames();
+    // The lazy fill gave the rows in view their lines; these are what the store had marked.
+    rows[0].MoneyLine = [line('M', { Updated: true })];
+    rows[1].MoneyLine = [line('M', { Updated: true })];
+    grid.updates = [];
+    board[name]();
+    expect((board.store as unknown as { calls: string[] }).calls).toEqual(calls);
+    expect(rows.map((row) => row.MoneyLine[0]?.Updated ?? null)).toEqual([false, false, null]);
+    // One push, of the marked rows the grid holds.
+    expect(grid.updates).toEqual([['1001_1_0']]);
+  });
+
+  it('clears visible cells in the rows the grid displays below hidden rows', () => {
+    const hidden = Array.from({ length: 3 }, (_, index) =>
+      gameRow({ GameNumber: 2000 + index, IsVisible: false }),
+    );
+    // Displayed: header (0), 1001 (1), 1002 (2), 1003 (3) in a body of three rows of 18 px,
+    // whose last one counts as cut off above the bottom.
+    const shown = [1001, 1002, 1003].map((GameNumber) => gameRow({ GameNumber }));
+    const { board, grid } = boardWith([...hidden, ...shown]);
+    grid.height = 54;
+    board.sortGames();
+    for (const row of [...hidden, ...shown]) {
+      row.Spread = [line('S', { Updated: true })];
+    }
+    board.clearVisible([{ providerId: 579, kind: -1 }]);
+    expect(shown.map((row) => row.Spread[0].Updated)).toEqual([false, true, true]);
+    expect(hidden.every((row) => row.Spread[0].Updated)).toBe(true);
+  });
+
+  it('pushes rows again later, unless the board has ended', () => {
+    vi.useFakeTimers();
+    const { board, grid } = boardWith(gamePair());
+    board.sortGames();
+    grid.updates = [];
+    board.pushRowsLater(board.gameRows(1001), 2000);
+    vi.advanceTimersByTime(2000);
+    expect(grid.updates).toEqual([['1001_1_0', '1001_2_0']]);
+    board.pushRowsLater(board.gameRows(1001), 2000);
+    board.destroy();
+    vi.advanceTimersByTime(2000);
+    expect(grid.updates).toHaveLength(1);
   });
 });

@@ -17,6 +17,9 @@ import { getViewPortData, RowLineStore, viewportWindow } from '../rows/row-fill'
 import { ClosingBoard, closeGame, Clock, StartedGameBoard } from '../rows/row-classes';
 import { getRowEventDetail, isBaseball } from '../rows/row-texts';
 import { getRowHeight } from '../grid/font-sizes';
+import { BodyScroll, clearVisible, clearVisibleRows } from './clear-visible';
+import { clearGrid, clearTabStore, ClearStore } from './mark-clears';
+import { ColumnKey } from '../cells/cell-values';
 
 /** What the board needs of the grid; every call is cheap and safe before the grid is ready. */
 export interface BoardGrid {
@@ -28,8 +31,8 @@ export interface BoardGrid {
   setRows(rows: GridRow[]): void;
   /** The row the grid displays at a position. */
   displayedRow(index: number): GridRow | undefined;
-  /** Scroll offset and height of the grid body in px; null while it is not drawn. */
-  viewport(): { scrollTop: number; height: number } | null;
+  /** Scroll offset, height and content height of the grid body in px; null while it is not drawn. */
+  viewport(): BodyScroll | null;
 }
 
 const NoGrid: BoardGrid = {
@@ -40,7 +43,7 @@ const NoGrid: BoardGrid = {
   viewport: () => null,
 };
 
-export type BoardStore = LiveLineStore & RowLineStore;
+export type BoardStore = LiveLineStore & RowLineStore & ClearStore;
 
 export type BoardViewSettings = Pick<
   BoardSettings,
@@ -52,6 +55,9 @@ export type BoardViewSettings = Pick<
   | 'SubSport'
   | 'fontSize'
 >;
+
+/** The order settings that a toolbar code flips before the board re-sorts. */
+export type OrderSetting = 'RotSort' | 'SubSport' | 'HideStarted';
 
 /** What `setInitData` gives every loaded row. */
 export interface InitData {
@@ -143,6 +149,10 @@ export class BoardState implements LiveBoard, ClosingBoard, StartedGameBoard {
     if (held.length > 0) {
       this.grid.updateRows(held);
     }
+  }
+
+  pushRowsLater(rows: readonly GridRow[], delayMs: number): void {
+    this.timers.later(delayMs, () => this.pushRows(rows));
   }
 
   addRows(rows: readonly GridRow[]): void {
@@ -273,6 +283,54 @@ export class BoardState implements LiveBoard, ClosingBoard, StartedGameBoard {
     this.settings.LineTypeSelected = view;
     this.view.update({ view });
     this.pushRows(applyLineTypeView(this.gridData, view));
+  }
+
+  /** Flips one order setting of the board's own copy and re-sorts the rows it holds. */
+  toggleOrder(setting: OrderSetting): void {
+    this.settings[setting] = !this.settings[setting];
+    this.sortGames();
+  }
+
+  /** Flips the compact view on every team and contestant row; the grid's columns follow apart. */
+  setMaxView(): boolean {
+    const isMaxView = !this.settings.MaxView;
+    this.settings.MaxView = isMaxView;
+    const changed = this.gridData.filter((row) => row.Type !== GridRowType.Header);
+    for (const row of changed) {
+      row.IsMaxView = isMaxView;
+    }
+    this.pushRows(changed);
+    return isMaxView;
+  }
+
+  /** The open tab's marks in the store, then every mark on the board. */
+  clearTab(): void {
+    if (this.Tab) {
+      clearTabStore(this.Tab, this.store);
+    }
+    this.clearGrid();
+  }
+
+  clearAll(): void {
+    this.store.clearAll();
+    this.clearGrid();
+  }
+
+  /** Every mark of every row, hidden rows included. */
+  clearGrid(): void {
+    this.pushRows(clearGrid(this.gridData));
+  }
+
+  /** The marks of these provider columns in the rows wholly on screen. */
+  clearVisible(columns: readonly ColumnKey[]): void {
+    const viewport = this.grid.viewport();
+    if (!viewport) {
+      return;
+    }
+    const window = clearVisibleRows(viewport, getRowHeight(this.settings.fontSize));
+    this.pushRows(
+      clearVisible(window, columns, (index) => this.grid.displayedRow(index), this.store),
+    );
   }
 
   /** Ends pending re-orders with the board. */

@@ -128,7 +128,8 @@ export function getSideColumnData(
   return (showMoneyLine ? lines.Spread : lines.MoneyLine).find(matches);
 }
 
-interface ColumnKey {
+/** A provider column's key: its provider and kind. */
+export interface ColumnKey {
   providerId: number;
   kind: number;
 }
@@ -136,7 +137,8 @@ interface ColumnKey {
 // Every evaluation of a provider cell reads its column's key: parse each key text once.
 const columnKeys = new Map<string, ColumnKey | null>();
 
-function parseColumnKey(field: string): ColumnKey | null {
+/** The provider and kind of a column key ("579~-1"); null for any other field. */
+export function parseColumnKey(field: string): ColumnKey | null {
   let key = columnKeys.get(field);
   if (key === undefined) {
     const [providerPart, kindPart] = field.split('~');
@@ -171,7 +173,7 @@ function mainColumnData(
 }
 
 /** The period of a row's main and side columns: the second half once it runs. */
-function mainPeriod(row: Pick<CellRow, 'SecondHalfActive' | 'PeriodDisplay'>): number {
+export function mainPeriod(row: Pick<CellRow, 'SecondHalfActive' | 'PeriodDisplay'>): number {
   return row.SecondHalfActive ? SecondHalf : row.PeriodDisplay;
 }
 

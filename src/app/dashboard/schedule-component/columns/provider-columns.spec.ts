@@ -161,14 +161,20 @@ describe('createFixedColumns', () => {
     expect(value(id, row)).toBe(expected);
   });
 
-  it('spans a header row title over every column', () => {
-    const api = { getAllDisplayedColumns: () => new Array(11) } as unknown as GridApi<GridRow>;
-    const colSpan = byId('EventDetail').colSpan as (p: {
-      data: GridRow;
-      api: GridApi<GridRow>;
-    }) => number;
-    expect(colSpan({ data: header, api })).toBe(11);
-    expect(colSpan({ data: team, api })).toBe(1);
+  const Fixed = ['EventDetail', 'Score', 'EventTime', 'Rotation', 'Team'];
+  const Compact = Fixed.slice(1);
+
+  it.each([
+    ['Detail, with Detail shown', 'EventDetail', Fixed, 5],
+    ['Score, with Detail shown', 'Score', Fixed, 1],
+    ['Score, with Detail hidden', 'Score', Compact, 4],
+    ['Detail, with Detail hidden', 'EventDetail', Compact, 1],
+  ])('spans a header row title from %s over the fixed columns shown', (_, id, shown, span) => {
+    const api = {
+      getDisplayedLeftColumns: () => shown.map((colId) => ({ getColId: () => colId })),
+    } as unknown as GridApi<GridRow>;
+    const colSpan = byId(id).colSpan as (p: { data: GridRow; api: GridApi<GridRow> }) => number;
+    expect([colSpan({ data: header, api }), colSpan({ data: team, api })]).toEqual([span, 1]);
   });
 
   it('puts the header tooltips on Score and Rot and the name tooltip on Teams', () => {

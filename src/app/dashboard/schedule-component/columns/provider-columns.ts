@@ -95,6 +95,24 @@ function isHeaderRow(row: GridRow | undefined): boolean {
   return row?.Type === GridRowType.Header;
 }
 
+/**
+ * How many columns a header row's title cell spans: every fixed column shown, from the first
+ * shown one; any other cell of the row spans one.
+ */
+export function headerTitleSpan(columnId: FixedColumnId, shownFixedIds: readonly string[]): number {
+  return shownFixedIds[0] === columnId ? shownFixedIds.length : 1;
+}
+
+function titleSpan(columnId: FixedColumnId): ColDef<GridRow>['colSpan'] {
+  return ({ data, api }) =>
+    isHeaderRow(data)
+      ? headerTitleSpan(
+          columnId,
+          api.getDisplayedLeftColumns().map((column) => column.getColId()),
+        )
+      : 1;
+}
+
 /** The five fixed columns as the grid is created with them, before the first load. */
 export function createFixedColumns(parts: FixedColumnParts, fontSize: number): ColDef<GridRow>[] {
   const widths = getInitialColumnWidths(fontSize);
@@ -118,8 +136,7 @@ export function createFixedColumns(parts: FixedColumnParts, fontSize: number): C
       width: widths.Detail,
       valueGetter: ({ data }) =>
         (isHeaderRow(data) ? data?.EventDetail : data?.EventDetailRow) ?? '',
-      // A header row's title runs across the board.
-      colSpan: ({ data, api }) => (isHeaderRow(data) ? api.getAllDisplayedColumns().length : 1),
+      colSpan: titleSpan(FixedColumnId.Detail),
       cellClass: ['grid-cell-centered', 'detail'],
     },
     {
@@ -129,6 +146,8 @@ export function createFixedColumns(parts: FixedColumnParts, fontSize: number): C
       headerTooltip: 'Score',
       width: widths.Score,
       flex: 1,
+      // A header row carries its title here too, for the view that hides Detail.
+      colSpan: titleSpan(FixedColumnId.Score),
       valueGetter: ({ data }) => data?.Score ?? '',
       cellClass: ['grid-cell-centered', 'score'],
     },

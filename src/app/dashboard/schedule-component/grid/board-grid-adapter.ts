@@ -4,6 +4,10 @@ import { GridRow } from '../rows/grid-row';
 import type { BoardGrid } from '../board/board-state';
 import { boardGridPort } from './board-grid';
 import { applyGridFontSize, setColumnWidths } from './font-sizes-grid';
+import type { ColumnScroll } from '../board/clear-visible';
+
+/** The grid's own scroller of its rows (both directions). */
+const ViewportSelector = '.ag-grid-viewport';
 
 type GridAction = (api: GridApi<GridRow>) => void;
 
@@ -16,7 +20,11 @@ export class BoardGridAdapter {
   private readonly waiting: GridAction[] = [];
   private columns: BoardColumnDef[] | null = null;
 
-  constructor(private readonly initialColumns: () => BoardColumnDef[]) {}
+  constructor(
+    private readonly initialColumns: () => BoardColumnDef[],
+    /** The element the grid is drawn in; undefined before the view exists. */
+    private readonly host: () => HTMLElement | undefined = () => undefined,
+  ) {}
 
   /** Runs the waiting actions and gives the board state its port to the rows. */
   ready(api: GridApi<GridRow>): BoardGrid {
@@ -63,6 +71,36 @@ export class BoardGridAdapter {
   /** Re-evaluates every cell, so marks age and games start on screen. */
   refresh(): void {
     this.run((api) => api.refreshCells({ force: false, suppressFlash: true }));
+  }
+
+  /** The rendered height of the grid body in px; 0 while it is not drawn. */
+  bodyHeight(): number {
+    const range = this.api?.getVerticalPixelRange();
+    return range ? range.bottom - range.top : 0;
+  }
+
+  scrollBodyBy(px: number): void {
+    this.host()?.querySelector(ViewportSelector)?.scrollBy({ top: px });
+  }
+
+  /** The scrolling (provider) columns in display order with their widths, and the visible span. */
+  columnScroll(): ColumnScroll | null {
+    if (!this.api) {
+      return null;
+    }
+    const { left, right } = this.api.getHorizontalPixelRange();
+    const columns = this.api
+      .getDisplayedCenterColumns()
+      .map((column) => ({ colId: column.getColId(), width: column.getActualWidth() }));
+    return { columns, scrollLeft: left, width: right - left };
+  }
+
+  hasFocusedCell(): boolean {
+    return !!this.api?.getFocusedCell();
+  }
+
+  clearFocusedCell(): void {
+    this.api?.clearFocusedCell();
   }
 
   private run(action: GridAction): void {

@@ -50,7 +50,12 @@ export interface BoardGridContext<B> extends CellContext {
 
 export type BoardGridEvents = Pick<
   GridOptions<GridRow>,
-  'onGridReady' | 'onBodyScroll' | 'onRowSelected' | 'onDragStopped' | 'onColumnResized'
+  | 'onGridReady'
+  | 'onBodyScroll'
+  | 'onRowSelected'
+  | 'onDragStopped'
+  | 'onColumnResized'
+  | 'onCellClicked'
 >;
 
 /**
@@ -114,7 +119,12 @@ export function boardGridPort(api: GridApi<GridRow>): BoardGrid {
     displayedRow: (index) => api.getDisplayedRowAtIndex(index)?.data,
     viewport: () => {
       const range = api.getVerticalPixelRange();
-      return { scrollTop: range.top, height: range.bottom - range.top };
+      const last = api.getDisplayedRowAtIndex(api.getDisplayedRowCount() - 1);
+      return {
+        scrollTop: range.top,
+        height: range.bottom - range.top,
+        contentHeight: last ? (last.rowTop ?? 0) + (last.rowHeight ?? 0) : 0,
+      };
     },
   };
 }

@@ -31,6 +31,8 @@ export interface LiveBoard {
   gameRows(gameNumber: number): readonly GridRow[];
   /** Pushes changed rows that the grid holds as one asynchronous update. */
   pushRows(rows: Iterable<GridRow>): void;
+  /** Pushes the rows again after `delayMs`, unless the board has ended. */
+  pushRowsLater(rows: readonly GridRow[], delayMs: number): void;
   /** Appends a game's rows to the board and its index. */
   addRows(rows: readonly GridRow[]): void;
   /** Takes a game's rows off the board; false when it had none. */

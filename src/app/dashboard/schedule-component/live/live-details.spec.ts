@@ -86,6 +86,8 @@ describe('updateDetail', () => {
         ['Home Team', fake.now, false],
       ]);
       expect(fake.sortsNow).toBe(1);
+      // The new-row class ends with a push, not with the next refresh of the cells.
+      expect(fake.pushesLater).toEqual([{ rows: fake.gridData, delayMs: 2000 }]);
     });
 
     it.each([

@@ -4,6 +4,7 @@ import { ScheduleEvent } from '../../../common/records/schedule-event';
 import { CreateTeamRows, withFields } from '../rows/board-rows';
 import { eventTime, formatEventTime } from '../rows/event-date';
 import { LiveBoard, ResortDelayMs } from './live-board';
+import { NewRowMarkMs } from '../rows/row-classes';
 import { copySuffix, isGameTab, isGroupTab, passesSportType } from '../load/schedule-load';
 
 /**
@@ -26,7 +27,10 @@ export function acceptsGame(board: LiveBoard, event: ScheduleEvent): boolean {
   return tab.LeaguesData.some((league) => league.LeagueId === event.LeagueId);
 }
 
-/** A new game's team rows, marked new; the board re-orders at once. */
+/**
+ * A new game's team rows, marked new; the board re-orders at once. The mark is a row class, which
+ * only a push redraws, so the rows are pushed again when it ends.
+ */
 export function addGame(board: LiveBoard, event: ScheduleEvent): void {
   if (!acceptsGame(board, event)) {
     return;
@@ -37,6 +41,7 @@ export function addGame(board: LiveBoard, event: ScheduleEvent): void {
   );
   board.addRows(rows);
   board.sortGames();
+  board.pushRowsLater(rows, NewRowMarkMs);
 }
 
 /** A detail message changes start, half, names and rotations of a game's rows. True: re-sort. */

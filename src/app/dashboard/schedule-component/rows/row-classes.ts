@@ -20,6 +20,8 @@ export type ClassRules<P> = Record<string, (params: P) => boolean>;
 export type Clock = () => number;
 
 const NewRowSeconds = 1.5;
+/** A row added live carries `row-new` for its first two whole seconds. */
+export const NewRowMarkMs = 2000;
 const StartingSoonMinutes = 5;
 const HighlightCount = 10;
 

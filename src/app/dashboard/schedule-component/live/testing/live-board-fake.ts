@@ -17,6 +17,8 @@ export class FakeLiveBoard implements LiveBoard {
   readonly pushes: GridRow[][] = [];
   sortsNow = 0;
   readonly sortsLater: number[] = [];
+  /** The rows and delay of each later push. */
+  readonly pushesLater: { rows: readonly GridRow[]; delayMs: number }[] = [];
   private readonly index: BoardIndex;
 
   constructor(
@@ -41,6 +43,10 @@ export class FakeLiveBoard implements LiveBoard {
     if (list.length > 0) {
       this.pushes.push(list);
     }
+  }
+
+  pushRowsLater(rows: readonly GridRow[], delayMs: number): void {
+    this.pushesLater.push({ rows, delayMs });
   }
 
   addRows(rows: readonly GridRow[]): void {

@@ -1,0 +1,81 @@
+import { BoardState } from '../board/board-state';
+import { readBoardSettings } from '../board/board-settings';
+import { BoardGridAdapter } from '../grid/board-grid-adapter';
+import { BoardCommandRunner } from './board-command-runner';
+
+function setup(stored: Record<string, string> = {}) {
+  const calls: string[] = [];
+  const storage = { getItem: (key: string) => stored[key] ?? null };
+  const wrapper = document.createElement('div');
+  const board = {
+    getViewPortData: () => calls.push('fill'),
+    clearVisible: (columns: unknown) => calls.push(`clearVisible ${JSON.stringify(columns)}`),
+    clearAll: () => calls.push('clearAll'),
+  } as unknown as BoardState;
+  const grid = {
+    applyFontSize: (size: number, isMaxView: boolean) => calls.push(`font ${size} ${isMaxView}`),
+    bodyHeight: () => 300,
+    hasFocusedCell: () => false,
+    scrollBodyBy: (px: number) => calls.push(`scroll ${px}`),
+    clearFocusedCell: () => calls.push('unfocus'),
+    columnScroll: () => ({
+      columns: [
+        { colId: '579~-1', width: 96 },
+        { colId: '92~-1', width: 96 },
+      ],
+      scrollLeft: 0,
+      width: 150,
+    }),
+  } as unknown as BoardGridAdapter;
+  const settings = readBoardSettings(storage);
+  const runner = new BoardCommandRunner({
+    board,
+    grid,
+    settings,
+    storage,
+    root: document.createElement('html'),
+    wrapper: () => wrapper,
+    setDark: (isDark) => calls.push(`dark ${isDark}`),
+  });
+  return { runner, calls, settings, stored, wrapper };
+}
+
+describe('BoardCommandRunner', () => {
+  it('applies a new font size, then fills the rows that came into view', () => {
+    const { runner, calls, settings, stored, wrapper } = setup();
+    stored['font_size'] = '16';
+    runner.setFontSize();
+    expect(calls).toEqual(['font 16 false', 'fill']);
+    expect([settings.fontSize, wrapper.style.fontSize]).toEqual([16, '16px']);
+  });
+
+  it('flips its own theme copy without reading storage again', () => {
+    const { runner, calls, settings } = setup({ theme_dark_token: 'true' });
+    runner.toggleTheme();
+    runner.toggleTheme();
+    runner.toggleTheme();
+    expect([calls, settings.IsDark]).toEqual([['dark false', 'dark true', 'dark false'], false]);
+  });
+
+  it('clears the provider columns wholly in view', () => {
+    const { runner, calls } = setup();
+    runner.clearVisible();
+    expect(calls).toEqual(['clearVisible [{"providerId":579,"kind":-1}]']);
+  });
+
+  it('runs keys on the board and scrolls by the body height', () => {
+    const { runner, calls } = setup();
+    for (const key of ['7', '1', 'PageDown', 'ArrowUp']) {
+      runner.handleKeyboardEvent({ key, target: document.body });
+    }
+    expect(calls).toEqual(['clearAll', 'scroll 300', 'scroll -10']);
+  });
+
+  it('takes the focus off the grid only for clicks outside the board', () => {
+    const { runner, calls, wrapper } = setup();
+    runner.onClick({ composedPath: () => [document.createElement('span'), wrapper, document] });
+    expect(calls).toEqual([]);
+    runner.onClick({ composedPath: () => [document.body, document] });
+    expect(calls).toEqual(['unfocus']);
+  });
+});

@@ -1,0 +1,120 @@
+import { StorageKeys } from '../../../common/constants/storage-keys';
+import { BoardState } from '../board/board-state';
+import { BoardSettings, ReadStorage } from '../board/board-settings';
+import { clearVisibleColumns } from '../board/clear-visible';
+import { BoardGridAdapter } from '../grid/board-grid-adapter';
+import { getFontString, parseFontSize } from '../grid/font-sizes';
+import { setWrapperFont } from '../grid/font-sizes-grid';
+import { keyAction } from './board-keys';
+import { BoardCommands, runToolbarCommand } from './toolbar-commands';
+
+/** What the board's commands act on. */
+export interface CommandParts {
+  board: BoardState;
+  grid: BoardGridAdapter;
+  /** The board's own copy of the view options, read from storage once. */
+  settings: BoardSettings;
+  storage: ReadStorage;
+  /** The page's root element, which carries "dark". */
+  root: Element;
+  /** The board's wrapper "grid-wrapper"; undefined before the view exists. */
+  wrapper: () => HTMLElement | undefined;
+  /** Tells the view the board's theme. */
+  setDark: (isDark: boolean) => void;
+}
+
+/**
+ * The toolbar's operations on the board, and its keys and clicks. The options are the board's
+ * own copy: each code flips it, storage is read again only for the font choice and size.
+ */
+export class BoardCommandRunner implements BoardCommands {
+  constructor(private readonly parts: CommandParts) {}
+
+  toggleRotSort(): void {
+    this.parts.board.toggleOrder('RotSort');
+  }
+
+  setSubSport(): void {
+    this.parts.board.toggleOrder('SubSport');
+  }
+
+  setHideStarted(): void {
+    this.parts.board.toggleOrder('HideStarted');
+  }
+
+  /** The rows take the view; the fixed columns take its widths and Detail shows outside it. */
+  setMaxView(): void {
+    const isMaxView = this.parts.board.setMaxView();
+    this.parts.grid.adjustView(this.parts.settings.fontSize, isMaxView);
+  }
+
+  clearTab(): void {
+    this.parts.board.clearTab();
+  }
+
+  clearAll(): void {
+    this.parts.board.clearAll();
+  }
+
+  clearVisible(): void {
+    const columns = this.parts.grid.columnScroll();
+    if (columns) {
+      this.parts.board.clearVisible(clearVisibleColumns(columns));
+    }
+  }
+
+  toggleTheme(): void {
+    const { settings, root } = this.parts;
+    root.classList.toggle('dark');
+    settings.IsDark = !settings.IsDark;
+    this.parts.setDark(settings.IsDark);
+  }
+
+  setFontFamily(): void {
+    this.parts.settings.fontFamily = this.parts.storage.getItem(StorageKeys.FontFamily) || null;
+    this.applyFont();
+  }
+
+  /** Header and row heights, fixed widths and the board's text; rows now in view get lines. */
+  setFontSize(): void {
+    const { settings, grid, board } = this.parts;
+    settings.fontSize = parseFontSize(this.parts.storage.getItem(StorageKeys.FontSize));
+    grid.applyFontSize(settings.fontSize, settings.MaxView);
+    this.applyFont();
+    board.getViewPortData();
+  }
+
+  /** Every key press on the page while the board exists. */
+  handleKeyboardEvent(event: Pick<KeyboardEvent, 'key' | 'target'>): void {
+    const { grid } = this.parts;
+    const action = keyAction(event, {
+      page: grid.bodyHeight(),
+      hasFocusedCell: grid.hasFocusedCell(),
+    });
+    if (!action) {
+      return;
+    }
+    if ('command' in action) {
+      runToolbarCommand(action.command, this);
+    } else {
+      grid.scrollBodyBy(action.scrollBy);
+    }
+  }
+
+  /** A click outside the board lets the arrow keys scroll it again. */
+  onClick(event: Pick<MouseEvent, 'composedPath'>): void {
+    const wrapper = this.parts.wrapper();
+    if (!wrapper || !event.composedPath().includes(wrapper)) {
+      this.parts.grid.clearFocusedCell();
+    }
+  }
+
+  /** The board's font family, size and logo scale on its wrapper. */
+  applyFont(): void {
+    const wrapper = this.parts.wrapper();
+    if (wrapper) {
+      const { fontFamily, fontSize } = this.parts.settings;
+      setWrapperFont(wrapper, getFontString(fontFamily), fontSize);
+    }
+  }
+}
