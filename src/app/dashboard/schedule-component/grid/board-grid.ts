@@ -50,7 +50,12 @@ export interface BoardGridContext<B> extends CellContext {
 
 export type BoardGridEvents = Pick<
   GridOptions<GridRow>,
-  'onGridReady' | 'onBodyScroll' | 'onRowSelected' | 'onDragStopped' | 'onColumnResized'
+  | 'onGridReady'
+  | 'onBodyScroll'
+  | 'onRowSelected'
+  | 'onDragStopped'
+  | 'onColumnResized'
+  | 'onCellContextMenu'
 >;
 
 /**
@@ -86,6 +91,8 @@ export function createBoardGridOptions<B extends StartedGameBoard>(
     suppressScrollOnNewData: true,
     suppressDragLeaveHidesColumns: true,
     enableBrowserTooltips: true,
+    // The board opens its own menu from the cell event; the browser's stays closed.
+    preventDefaultOnContextMenu: true,
     overlayComponentParams: {
       loading: { overlayText: LoadingText },
       noRows: { overlayText: NoRowsText },
