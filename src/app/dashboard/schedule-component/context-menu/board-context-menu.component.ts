@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { CdkContextMenuTrigger, CdkMenu, CdkMenuItem, CdkMenuTrigger } from '@angular/cdk/menu';
 import { ContextMenuItem, MenuPoint, MenuSeparator } from './context-menu-item';
+import { SubMenuOpenerDirective } from './sub-menu-opener.directive';
 
 /** The board's font: the menu lies outside the board and takes it from here. */
 export interface MenuFont {
@@ -23,7 +24,7 @@ export interface MenuFont {
  */
 @Component({
   selector: 'app-board-context-menu',
-  imports: [CdkContextMenuTrigger, CdkMenu, CdkMenuItem, CdkMenuTrigger],
+  imports: [CdkContextMenuTrigger, CdkMenu, CdkMenuItem, CdkMenuTrigger, SubMenuOpenerDirective],
   template: `
     <!-- Opened from code only: the anchor itself is never right-clicked. -->
     <span class="board-menu-anchor" [cdkContextMenuTriggerFor]="menu"></span>
@@ -37,7 +38,13 @@ export interface MenuFont {
       >
         @for (item of items(); track $index) {
           @if (item.subMenu; as entries) {
-            <button type="button" class="board-menu-item" cdkMenuItem [cdkMenuTriggerFor]="sub">
+            <button
+              type="button"
+              class="board-menu-item"
+              cdkMenuItem
+              [cdkMenuTriggerFor]="sub"
+              appSubMenuOpener
+            >
               <i class="bi {{ item.icon }}" aria-hidden="true"></i>
               <span class="board-menu-name">{{ item.name }}</span>
               <i class="bi bi-chevron-right board-menu-more" aria-hidden="true"></i>
