@@ -110,6 +110,14 @@ test.describe('on the group tab', () => {
     await expect(menus(page)).toHaveCount(0);
   });
 
+  test('Event Info opens the game in its own tab, titled by away and home side', async ({
+    page,
+  }) => {
+    const menu = await openMenu(row(page, '9001_2_0').locator('.ag-cell[col-id="Team"]'));
+    await menuItems(menu).filter({ hasText: 'Event Info' }).click();
+    await expect(page.locator('#nav-leagues .tab-item.active')).toContainText('Hawks/Bears');
+  });
+
   test('a column and a game highlight show, are stored whole and survive a reload', async ({
     page,
   }) => {

@@ -6,6 +6,7 @@ import {
   inject,
   signal,
   viewChild,
+  ViewEncapsulation,
 } from '@angular/core';
 import { CdkContextMenuTrigger, CdkMenu, CdkMenuItem, CdkMenuTrigger } from '@angular/cdk/menu';
 import { ContextMenuItem, MenuPoint, MenuSeparator } from './context-menu-item';
@@ -94,6 +95,8 @@ export interface MenuFont {
     </ng-template>
   `,
   styleUrl: './board-context-menu.component.scss',
+  // The menu lies in the overlay container, outside the board, and follows the page root's theme.
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BoardContextMenuComponent {
