@@ -3,9 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import type { ControlClient, RequestRecord } from '../server/src/testing/control-client';
 import { expect, test } from './fixtures';
 import { login } from './login-helper';
+import { firstTabShows, game } from './first-tab-games';
 
-// The demo account's first tab, the group "Big Games" (NFL and NBA as member leagues).
-const FirstTabSchedule = '/api/schedule/groups/801';
+// The first tab's group "Big Games" holds NFL and NBA as member leagues.
 const ExcludePath = '/api/schedule/groups/game-exclude/801';
 
 const row = (page: Page, id: string) => page.locator(`#myGrid .ag-row[row-id="${id}"]`);
@@ -13,49 +13,6 @@ const providerCells = (page: Page, id: string) => row(page, id).locator('.ag-cel
 const menus = (page: Page) => page.locator('.board-menu');
 const menuItems = (menu: Locator) => menu.locator('.board-menu-item');
 const badge = (page: Page) => page.locator('.bottom-message');
-
-/** An NFL game of the first tab, as the schedule service sends it. */
-function game(eventId: number, fields: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    EventId: eventId,
-    Id: 500_000 + eventId,
-    EventDate: new Date(Date.now() + 3 * 3_600_000).toISOString(),
-    IdType: 1,
-    LeagueId: 1,
-    LeagueName: 'NFL',
-    Sport: 'Football',
-    RotNum1: eventId * 2,
-    RotNum2: eventId * 2 + 1,
-    DrawRotNum: 0,
-    Team1: `Away ${eventId}`,
-    Team2: `Home ${eventId}`,
-    ShortName1: 'AWY',
-    ShortName2: 'HOM',
-    Mascot1: 'Hawks',
-    Mascot2: 'Bears',
-    Team1LogoId: 0,
-    Team2LogoId: 0,
-    IsLive: false,
-    SecondHalfRunning: false,
-    Visible: true,
-    Circle: [],
-    GroupLabel: 'NFL',
-    Score: null,
-    TeamPitchers: null,
-    Contestants: null,
-    Label: null,
-    ...fields,
-  };
-}
-
-async function firstTabShows(control: ControlClient, events: Record<string, unknown>[]) {
-  await control.override({
-    method: 'GET',
-    path: FirstTabSchedule,
-    status: 200,
-    body: { IsSuccessful: true, Payload: [{ Events: events }] },
-  });
-}
 
 async function posted(control: ControlClient, path: string): Promise<RequestRecord[]> {
   return (await control.requests()).filter(

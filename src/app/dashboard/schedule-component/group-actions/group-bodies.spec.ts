@@ -1,5 +1,12 @@
 import { Group } from '../../../common/records/group';
-import { gamePair, gameRow, groupTab, league, leagueTab } from '../testing/board-fixtures';
+import {
+  gamePair,
+  gameRow,
+  eventInfoTab,
+  groupTab,
+  league,
+  leagueTab,
+} from '../testing/board-fixtures';
 import { GroupGame, getDeleteBody, getSendBody, SendKind } from './group-bodies';
 
 const group = (fields: Partial<Group> = {}): Group => ({
@@ -14,21 +21,7 @@ const nba = league({ Id: 103, LeagueId: 3, LeagueName: 'NBA' });
 const gameA = gamePair({ GameNumber: 1001, Id: 'ev-1001', IdType: 1 });
 const gameB = gamePair({ GameNumber: 1002, Id: 'ev-1002', IdType: 1 });
 const subSport = gamePair({ GameNumber: 1003, Id: 'ev-1003', IdType: 2 });
-const gameTab = leagueTab({
-  Id: 'ev-1001',
-  GameData: {
-    GameNumber: 1001,
-    Id: 'ev-1001',
-    LeagueId: 5,
-    Team1: 'A',
-    Team2: 'B',
-    Team1Logo: '',
-    Team2Logo: '',
-    HasLogo: false,
-    IsNew: false,
-  },
-  LeaguesData: [nfl],
-});
+const gameTab = eventInfoTab(nfl);
 
 const entries = (games: readonly GroupGame[]) => games.map((game) => game.entry);
 
