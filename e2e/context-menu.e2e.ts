@@ -227,3 +227,41 @@ for (const [theme, fontSize] of [
     await page.screenshot({ path: testInfo.outputPath(`menu-${theme}-${fontSize}.png`) });
   });
 }
+
+test.describe('on a league tab', () => {
+  test.beforeEach(async ({ page }) => {
+    await login(page);
+    await page
+      .locator('#nav-leagues .tab-item')
+      .filter({ hasText: 'NBA' })
+      .locator('.tab-select')
+      .click();
+    await expect(page.locator('#myGrid .ag-row:not(.row-header)').first()).toBeVisible();
+  });
+
+  test('a game the feed deletes under the open menu gets no request', async ({ page, control }) => {
+    const first = page.locator('#myGrid .ag-row:not(.row-header)').first();
+    const gameNumber = Number((await first.getAttribute('row-id'))?.split('_')[0]);
+    const menu = await openMenu(first.locator('.ag-cell[col-id="Team"]'));
+    await menuItems(menu).filter({ hasText: 'Send To:' }).click();
+    await control.send('onDeleted', [{ GameNum: gameNumber, IdLeague: 3 }]);
+    await expect(page.locator(`#myGrid .ag-row[row-id^="${gameNumber}_"]`)).toHaveCount(0);
+    await menus(page).nth(1).getByText('Weekend Specials').click();
+    await expect(menus(page)).toHaveCount(0);
+    expect(await posted(control, '/api/schedule/groups/game-include/803')).toEqual([]);
+    await expect(badge(page)).toHaveCount(0);
+  });
+});
+
+test('scrolling the board closes the menu', async ({ page, control }) => {
+  await firstTabShows(
+    control,
+    Array.from({ length: 40 }, (_, index) => game(9001 + index)),
+  );
+  await login(page);
+  await openMenu(row(page, '9001_1_0').locator('.ag-cell[col-id="Team"]'));
+  await page.locator('#myGrid .ag-body-vertical-scroll-viewport').evaluate((body) => {
+    body.scrollTop = 200;
+  });
+  await expect(menus(page)).toHaveCount(0);
+});

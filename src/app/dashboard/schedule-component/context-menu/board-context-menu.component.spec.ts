@@ -65,6 +65,17 @@ describe('BoardContextMenuComponent', () => {
     );
   });
 
+  it('keeps a sub-menu the pointer opened when its item is clicked', async () => {
+    const fixture = open([{ name: 'Send To:', subMenu: [{ name: 'Big Games', action: vi.fn() }] }]);
+    const parent = menus()[0].querySelector<HTMLElement>('.board-menu-item');
+    parent?.dispatchEvent(new MouseEvent('mouseenter'));
+    await fixture.whenStable();
+    expect(menus()).toHaveLength(2);
+    parent?.click();
+    await fixture.whenStable();
+    expect(menus()).toHaveLength(2);
+  });
+
   it('opens nothing for an empty list', () => {
     open([]);
     expect(menus()).toEqual([]);
