@@ -2,9 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { login } from './login-helper';
-
-// The demo account's first tab, which the board loads right after the login.
-const FirstTabSchedule = '/api/schedule/groups/801';
+import { FirstTabSchedule, firstTabShows, game, hoursFromNow } from './first-tab-games';
 
 const overlay = (page: Page) => page.locator('#myGrid .ag-overlay');
 const row = (page: Page, id: string) => page.locator(`#myGrid .ag-row[row-id="${id}"]`);
@@ -12,44 +10,6 @@ const gameRows = (page: Page) => page.locator('#myGrid .ag-row:not(.row-header)'
 const headers = (page: Page) => page.locator('#myGrid .ag-row.row-header');
 const filterButton = (page: Page, name: 'Halftimes' | 'Finals') =>
   page.locator('.filter-toolbar').getByRole('button', { name, exact: true });
-
-function hoursFromNow(hours: number): string {
-  return new Date(Date.now() + hours * 3_600_000).toISOString();
-}
-
-/** A football game of the NFL, a league of the first tab, as the schedule service sends it. */
-function game(eventId: number, fields: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    EventId: eventId,
-    Id: 500_000 + eventId,
-    EventDate: hoursFromNow(3),
-    IdType: 1,
-    LeagueId: 1,
-    LeagueName: 'NFL',
-    Sport: 'Football',
-    RotNum1: eventId * 2,
-    RotNum2: eventId * 2 + 1,
-    DrawRotNum: 0,
-    Team1: `Away ${eventId}`,
-    Team2: `Home ${eventId}`,
-    ShortName1: 'AWY',
-    ShortName2: 'HOM',
-    Mascot1: 'Hawks',
-    Mascot2: 'Bears',
-    Team1LogoId: 0,
-    Team2LogoId: 0,
-    IsLive: false,
-    SecondHalfRunning: false,
-    Visible: true,
-    Circle: [],
-    GroupLabel: 'NFL',
-    Score: null,
-    TeamPitchers: null,
-    Contestants: null,
-    Label: null,
-    ...fields,
-  };
-}
 
 const finalGame = game(9001, {
   EventDate: hoursFromNow(-4),
@@ -61,19 +21,6 @@ const secondHalfGame = game(9002, {
   Score: { AwayScore: 21, HomeScore: 3, Description: '3rd Qtr - 11:58', IsFinal: false },
 });
 const upcomingGame = game(9003);
-
-/** The first tab's schedule answers with these games. */
-async function firstTabShows(
-  control: { override(override: object): Promise<void> },
-  events: Record<string, unknown>[],
-): Promise<void> {
-  await control.override({
-    method: 'GET',
-    path: FirstTabSchedule,
-    status: 200,
-    body: { IsSuccessful: true, Payload: [{ Events: events }] },
-  });
-}
 
 test('the loading text stands until the schedule arrives, then the rows', async ({ page }) => {
   let release = () => {};

@@ -1,11 +1,12 @@
 import { CdkDragDrop } from '@angular/cdk/drag-drop';
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NgbActiveModal, NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import type { Mock } from 'vitest';
 
 import { Group } from '../../common/records/group';
 import { group, league } from '../tab-strip/testing/dashboard-tabs-fixtures';
-import { ConfirmDeleteComponent } from './confirm-delete.component';
+import { ConfirmDialogComponent } from '../confirm-dialog/confirm-dialog.component';
 import { CustomTabsComponent, CustomTabsHost } from './custom-tabs.component';
 
 const leagues = [league(101, 1, 'NFL'), league(103, 3, 'NBA'), league(107, 7, 'NHL')];
@@ -96,7 +97,10 @@ describe('CustomTabsComponent', () => {
         {
           provide: NgbModal,
           useValue: {
-            open: (content: unknown) => (opened.push(content), { result: confirmAnswer }),
+            open: (content: unknown) => (
+              opened.push(content),
+              { result: confirmAnswer, componentInstance: { title: signal(''), text: signal('') } }
+            ),
           },
         },
       ],
@@ -250,7 +254,7 @@ describe('CustomTabsComponent', () => {
         deleted();
       });
       await deleteRow(1);
-      expect(opened).toEqual([ConfirmDeleteComponent]);
+      expect(opened).toEqual([ConfirmDialogComponent]);
       expect(host.delGroup.mock.calls[0][0]).toMatchObject({ Id: 802 });
       expect(active.close).toHaveBeenCalled();
       expect(root().querySelector('.nav-link.active')?.textContent?.trim()).toBe('Add New Tab');

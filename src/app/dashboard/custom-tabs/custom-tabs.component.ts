@@ -22,9 +22,14 @@ import { dropBetweenLists } from '../../common/utils/drop-between-lists';
 import { Group } from '../../common/records/group';
 import { League } from '../../common/records/league';
 import { RecordId, sameId } from '../../common/records/record-id';
-import { confirmDeleteTab } from './confirm-delete.component';
+import { confirmAction } from '../confirm-dialog/confirm-dialog.component';
 import { LeagueChoice, editChoice, editedGroup, newGroup, orderedGroups } from './group-bodies';
 import { defaultTabName, tabNameErrors } from './tab-name';
+
+const DeleteTabQuestion = {
+  title: 'Confirm Delete',
+  text: 'Are you sure to delete this Tab?',
+} as const;
 
 /** What the dialog reads and asks of the dashboard; the held lists are read when needed. */
 export interface CustomTabsHost {
@@ -158,7 +163,7 @@ export class CustomTabsComponent {
   }
 
   async confirmDelete(group: Group): Promise<void> {
-    if (await confirmDeleteTab(this.modal)) {
+    if (await confirmAction(this.modal, DeleteTabQuestion)) {
       this.delGroup(group);
     }
   }

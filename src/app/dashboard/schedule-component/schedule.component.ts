@@ -36,7 +36,6 @@ import {
 import { BoardGridAdapter } from './grid/board-grid-adapter';
 import { runToolbarCommand } from './commands/toolbar-commands';
 import { subscribeLiveUpdates } from './live/live-subscriptions';
-import { readColumnHighlights, readGameClasses } from './highlights/board-highlights';
 import {
   fetchScheduleRows,
   followChannels,
@@ -59,6 +58,10 @@ import {
   ScheduleRows,
 } from './load/schedule-load';
 import { ScheduleTransformer } from './line-store/schedule-transformer';
+import { BoardContextMenuComponent } from './context-menu/board-context-menu.component';
+import { BoardMenu } from './context-menu/board-menu';
+import { confirmAction } from '../confirm-dialog/confirm-dialog.component';
+import { BoardMenuGrid, boardMenuGridPort, menuClickOf, NoMenuGrid } from './grid/board-menu-grid';
 
 /** Every cell is re-evaluated this often, so marks age and games start on screen. */
 const RefreshIntervalMs = 15_000;
@@ -74,7 +77,14 @@ const BottomMessageMs = 2500;
   // The dashboard places the board by this element name.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'schedule-component',
-  imports: [AgGridAngular, FormsModule, NgSelectComponent, NgbToast, NgbToastHeader],
+  imports: [
+    AgGridAngular,
+    BoardContextMenuComponent,
+    FormsModule,
+    NgSelectComponent,
+    NgbToast,
+    NgbToastHeader,
+  ],
   templateUrl: './schedule.component.html',
   styleUrl: './schedule.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -130,6 +140,19 @@ export class ScheduleComponent implements OnInit {
   private refreshTimer: ReturnType<typeof setInterval> | undefined;
   private messageTimer: ReturnType<typeof setTimeout> | undefined;
   private settingsDialog: NgbModalRef | undefined;
+  private menuGrid: BoardMenuGrid = NoMenuGrid;
+  private readonly menu = new BoardMenu({
+    api: this.api,
+    board: this.board,
+    settings: this.settings,
+    gridContext: this.gridContext,
+    desktop: this.desktop,
+    notifications: this.notifications,
+    grid: () => this.menuGrid,
+    menu: () => this.contextMenu(),
+    confirm: (title, text) => confirmAction(this.modal, { title, text }),
+    showBottomMessage: (text) => this.showBottomMessage(text),
+  });
 
   protected readonly typeFilter = TypeFilter;
   protected readonly blockedNotice = BlockedPopupNotice;
@@ -139,7 +162,11 @@ export class ScheduleComponent implements OnInit {
     this.settings.fontSize,
     {
       onGridReady: (event) => this.onGridReady(event),
-      onBodyScroll: () => this.board.getViewPortData(),
+      onBodyScroll: () => {
+        this.board.getViewPortData();
+        this.menu.close();
+      },
+      onCellContextMenu: (event) => this.menu.open(...menuClickOf(event)),
       // A game is always selected whole.
       onRowSelected: ({ api, node }) =>
         selectWholeGame(api, node, this.board.gameRows(node.data?.GameNumber ?? 0)),
@@ -181,6 +208,7 @@ export class ScheduleComponent implements OnInit {
     () => !this.desktop.isDesktop && this.notice.isBlockedNoticeShown(),
   );
   private readonly wrapper = viewChild<ElementRef<HTMLElement>>('wrapper');
+  private readonly contextMenu = viewChild.required(BoardContextMenuComponent);
 
   constructor() {
     applyDarkClass(this.document.documentElement, this.settings.IsDark);
@@ -195,6 +223,7 @@ export class ScheduleComponent implements OnInit {
       this.settingsDialog?.dismiss();
       this.board.destroy();
       this.columns.destroy();
+      this.menu.destroy();
     });
   }
 
@@ -320,6 +349,8 @@ export class ScheduleComponent implements OnInit {
 
   /** The steps of a tab load up to the schedule request. */
   private startLoad(tab: CombinedData) {
+    // The open menu's rows go with the load.
+    this.menu.close();
     this.store.clearNonUpdates();
     this.board.openTab(tab);
     this.board.clear();
@@ -350,9 +381,8 @@ export class ScheduleComponent implements OnInit {
     registerLeagues(this.store, tab);
     followChannels(this.feed, tab, this.board.Groups, this.board.SportTypeSelected);
     this.board.replace([...answer.rows, ...createPeriodCopies(tab, answer.rows)]);
-    this.gridContext.arrColHighlight = readColumnHighlights(localStorage);
     this.board.setInitData({
-      gameClasses: readGameClasses(localStorage),
+      gameClasses: this.menu.loadHighlights(localStorage),
       keepsPeriods: isGameTab(tab),
     });
     this.columns.setColumnNames(this.board.rows, tab);
@@ -375,6 +405,7 @@ export class ScheduleComponent implements OnInit {
 
   private onGridReady(event: GridReadyEvent<GridRow>): void {
     this.board.attach(this.grid.ready(event.api));
+    this.menuGrid = boardMenuGridPort(event.api);
     if (this.board.Tab) {
       this.board.showRows();
     }

@@ -226,4 +226,47 @@ describe('BoardState', () => {
     vi.advanceTimersByTime(2000);
     expect(grid.updates).toHaveLength(1);
   });
+
+  it('knows a removed or rebuilt row is no longer on the board', () => {
+    const [away, home] = gamePair();
+    const { board } = boardWith([away, home, ...gamePair({ GameNumber: 1002 })]);
+    expect(board.isOnBoard(away)).toBe(true);
+    expect(board.isOnBoard({ ...away })).toBe(false);
+    board.removeGame(1001);
+    expect(board.isOnBoard(home)).toBe(false);
+  });
+
+  it('puts removed games back in their place, unless the feed has added them again', () => {
+    const first = gamePair({ GameNumber: 1001, Rotation: 101 });
+    const second = gamePair({ GameNumber: 1002, Rotation: 103 });
+    const third = gamePair({ GameNumber: 1003, Rotation: 105 });
+    const { board, grid } = boardWith([...first, ...second, ...third]);
+    board.sortGames();
+    const before = ids(grid.shown);
+    board.removeGame(1002);
+    board.removeGame(1003);
+    const readded = gamePair({ GameNumber: 1003, Rotation: 105 });
+    board.addRows(readded);
+    board.restoreGames([...second, ...third]);
+    expect(ids(grid.shown)).toEqual(before);
+    expect(board.gameRows(1003)).toEqual(readded);
+  });
+
+  it('shows or hides the pitchers of baseball team rows and keeps the setting for new rows', () => {
+    const baseball = gamePair({ Sport: 'Baseball' });
+    const football = gameRow({ GameNumber: 1002 });
+    const contest = gameRow({ GameNumber: 1003, Sport: 'BASEBALL', Type: GridRowType.Contestant });
+    const { board, grid } = boardWith([...baseball, football, contest]);
+    board.sortGames();
+    grid.updates = [];
+    board.setShowPitchers(true);
+    expect([...baseball, football, contest].map((row) => row.ShowPitchers)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(grid.updates).toEqual([['1001_1_0', '1001_2_0']]);
+    expect(board.rowContext().ShowPitchers).toBe(true);
+  });
 });

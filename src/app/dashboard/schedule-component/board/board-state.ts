@@ -160,6 +160,20 @@ export class BoardState implements LiveBoard, ClosingBoard, StartedGameBoard {
     this.index.add(rows);
   }
 
+  /** Whether the row is one the board holds now, not one of a game since removed or reloaded. */
+  isOnBoard(row: GridRow): boolean {
+    return this.index.gameRows(row.GameNumber).includes(row);
+  }
+
+  /** Rows taken off the board come back in their place; games the feed has added again stay. */
+  restoreGames(rows: readonly GridRow[]): void {
+    const back = rows.filter((row) => !this.index.hasGame(row.GameNumber));
+    if (back.length > 0) {
+      this.addRows(back);
+      this.sortGames();
+    }
+  }
+
   removeGame(gameNumber: number): boolean {
     if (!this.index.hasGame(gameNumber)) {
       return false;
@@ -331,6 +345,18 @@ export class BoardState implements LiveBoard, ClosingBoard, StartedGameBoard {
     this.pushRows(
       clearVisible(window, columns, (index) => this.grid.displayedRow(index), this.store),
     );
+  }
+
+  /** Baseball team rows show their pitchers or not; rows built later take the setting too. */
+  setShowPitchers(show: boolean): void {
+    this.settings.ShowPitchers = show;
+    const changed = this.gridData.filter(
+      (row) => row.Type === GridRowType.Team && isBaseball(row.Sport),
+    );
+    for (const row of changed) {
+      row.ShowPitchers = show;
+    }
+    this.pushRows(changed);
   }
 
   /** Ends pending re-orders with the board. */

@@ -56,6 +56,7 @@ export type BoardGridEvents = Pick<
   | 'onDragStopped'
   | 'onColumnResized'
   | 'onCellClicked'
+  | 'onCellContextMenu'
 >;
 
 /**
@@ -91,6 +92,8 @@ export function createBoardGridOptions<B extends StartedGameBoard>(
     suppressScrollOnNewData: true,
     suppressDragLeaveHidesColumns: true,
     enableBrowserTooltips: true,
+    // The board opens its own menu from the cell event; the browser's stays closed.
+    preventDefaultOnContextMenu: true,
     overlayComponentParams: {
       loading: { overlayText: LoadingText },
       noRows: { overlayText: NoRowsText },

@@ -8,6 +8,7 @@ import { acceptsGame, updateDetail } from './live-details';
 import { ScheduleTransformer } from '../line-store/schedule-transformer';
 import {
   buildContext,
+  eventInfoTab,
   groupTab,
   league,
   leagueTab,
@@ -15,23 +16,9 @@ import {
 } from '../testing/board-fixtures';
 import { FakeLiveBoard } from './testing/live-board-fake';
 
-const gameTab = leagueTab({
-  Id: 'ev-1001',
-  GameData: {
-    GameNumber: 1001,
-    Id: 'ev-1001',
-    LeagueId: 5,
-    Team1: 'Hawks',
-    Team2: 'Bears',
-    Team1Logo: '',
-    Team2Logo: '',
-    HasLogo: false,
-    IsNew: false,
-  },
-  LeaguesData: [
-    league({ Periods: [{ PeriodNumber: 1, PeriodDescription: '1H', ShortPeriod: '1st Half' }] }),
-  ],
-});
+const gameTab = eventInfoTab(
+  league({ Periods: [{ PeriodNumber: 1, PeriodDescription: '1H', ShortPeriod: '1st Half' }] }),
+);
 const nflGroup = groupTab([league()]);
 
 function board(tab: CombinedData, rows: GridRow[] = []): FakeLiveBoard {

@@ -59,6 +59,25 @@ export function leagueTab(fields: Partial<CombinedData> = {}): CombinedData {
   };
 }
 
+/** The tab of game 1001 ("Hawks" at "Bears") opened with Event Info, holding its league. */
+export function eventInfoTab(leagueRecord: League): CombinedData {
+  return leagueTab({
+    Id: 'ev-1001',
+    GameData: {
+      GameNumber: 1001,
+      Id: 'ev-1001',
+      LeagueId: 5,
+      Team1: 'Hawks',
+      Team2: 'Bears',
+      Team1Logo: '',
+      Team2Logo: '',
+      HasLogo: false,
+      IsNew: false,
+    },
+    LeaguesData: [leagueRecord],
+  });
+}
+
 export function groupTab(leagues: League[]): CombinedData {
   return leagueTab({ Id: 'grp-1', LeagueId: 0, LeagueName: 'My group', LeaguesData: leagues });
 }
