@@ -100,15 +100,26 @@ export function readLiveUpdate(payload: unknown): LiveUpdateMessage {
   return liveUpdate(payload, 'onUpdate');
 }
 
-/** The league snapshot's entries; one that cannot be read is reported and left out. */
+/**
+ * A list of feed messages (the league snapshot, the previous lines); an entry that cannot be
+ * read is reported and left out.
+ */
+export function readFeedMessages(
+  payload: unknown,
+  field: string,
+  report: (error: unknown) => void,
+): LiveUpdateMessage[] {
+  if (!Array.isArray(payload)) {
+    throw new FeedReadError(`${field} is not a list`);
+  }
+  return readEach(payload, liveUpdate, field, report);
+}
+
 export function readLeagueSnapshot(
   payload: unknown,
   report: (error: unknown) => void,
 ): LiveUpdateMessage[] {
-  if (!Array.isArray(payload)) {
-    throw new FeedReadError('OnLeagueSub is not a list');
-  }
-  return readEach(payload, liveUpdate, 'OnLeagueSub', report);
+  return readFeedMessages(payload, 'OnLeagueSub', report);
 }
 
 /** A score without a game (absent or 0) is no score at all. */

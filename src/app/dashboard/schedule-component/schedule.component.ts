@@ -64,6 +64,9 @@ import {
 } from './load/schedule-load';
 import { ScheduleTransformer } from './line-store/schedule-transformer';
 import { StorageKeys } from '../../common/constants/storage-keys';
+import { createLineHistoryModalData } from './history/line-history';
+import { LineHistoryDialog } from './history/line-history-modal.component';
+import { PreviousLines } from './history/previous-lines';
 
 /** Every cell is re-evaluated this often, so marks age and games start on screen. */
 const RefreshIntervalMs = 15_000;
@@ -132,6 +135,13 @@ export class ScheduleComponent {
   private refreshTimer: ReturnType<typeof setInterval> | undefined;
   private messageTimer: ReturnType<typeof setTimeout> | undefined;
   private settingsDialog: NgbModalRef | undefined;
+  private readonly history = new LineHistoryDialog(this.modal, this.api);
+  private readonly previous = new PreviousLines({
+    api: this.api,
+    store: this.store,
+    processors: this.feed,
+    board: this.board,
+  });
 
   protected readonly typeFilter = TypeFilter;
   protected readonly blockedNotice = BlockedPopupNotice;
@@ -201,6 +211,8 @@ export class ScheduleComponent {
       clearInterval(this.refreshTimer);
       clearTimeout(this.messageTimer);
       this.settingsDialog?.dismiss();
+      this.history.destroy();
+      this.previous.destroy();
       this.board.destroy();
       this.columns.destroy();
     });
@@ -263,6 +275,26 @@ export class ScheduleComponent {
     setWrapperFont(this.wrapper().nativeElement, getFontString(this.settings.fontFamily), fontSize);
   }
 
+  /** Opens the history of a provider cell; kind is the column key's: "-1", "0" or "1". */
+  getLineHistory(row: GridRow, providerId: string, kind: string): void {
+    const record = createLineHistoryModalData(
+      row,
+      providerId,
+      kind,
+      this.board,
+      this.columns.providers,
+    );
+    if (record) {
+      this.history.open(record);
+    }
+  }
+
+  /** Previous lines on or off; a league tab may have taken its first sub-sport for them. */
+  setShowPrevious(): void {
+    this.previous.setShowPrevious();
+    this.SportTypeSelected.set(this.board.SportTypeSelected);
+  }
+
   /** Shows a short message at the bottom of the board. */
   showBottomMessage(message: string): void {
     clearTimeout(this.messageTimer);
@@ -318,6 +350,7 @@ export class ScheduleComponent {
   /** The steps of a tab load up to the schedule request. */
   private startLoad(tab: CombinedData) {
     this.store.clearNonUpdates();
+    this.previous.cancel();
     this.board.Tab = tab;
     this.Tab.set(tab);
     this.Periods.set(getTabPeriods(tab));

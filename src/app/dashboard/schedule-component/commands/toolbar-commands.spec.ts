@@ -4,11 +4,16 @@ import { BoardCommands, runToolbarCommand } from './toolbar-commands';
 describe('runToolbarCommand', () => {
   const codes = Object.values(ToolbarEventCode);
 
+  const operations: Record<keyof BoardCommands, ToolbarEventCode> = {
+    setFontSize: ToolbarEventCode.FontSizeChanged,
+    setShowPrevious: ToolbarEventCode.TogglePrevious,
+  };
+
   it.each(codes)('code %i runs at most its own operation', (code) => {
-    const board: BoardCommands = { setFontSize: vi.fn() };
+    const board: BoardCommands = { setFontSize: vi.fn(), setShowPrevious: vi.fn() };
     runToolbarCommand(code, board);
-    expect(board.setFontSize).toHaveBeenCalledTimes(
-      code === ToolbarEventCode.FontSizeChanged ? 1 : 0,
-    );
+    for (const [name, own] of Object.entries(operations)) {
+      expect(board[name as keyof BoardCommands]).toHaveBeenCalledTimes(code === own ? 1 : 0);
+    }
   });
 });
