@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { NgbConfig, NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { of, Subject } from 'rxjs';
 import { ApiResponse } from '../../common/records/api-response';
 import { ScheduleEvent } from '../../common/records/schedule-event';
@@ -9,6 +10,9 @@ import { PopupNoticeService } from '../../common/service/popup-notice.service';
 import { LineStoreProvider } from './line-store/schedule-transformer';
 import { ScheduleComponent } from './schedule.component';
 import { leagueTab, scheduleEvent } from './testing/board-fixtures';
+import { ToolbarEventCode } from '../../common/constants/toolbar-event-code';
+import { LiveUpdateMessage } from '../../common/records/live-update-message';
+import { GridRow } from './rows/grid-row';
 
 function setup(isDesktop = false, api: Partial<ApiService> = {}) {
   const schedules = {
@@ -129,5 +133,78 @@ describe('ScheduleComponent', () => {
         'Please ENABLE popups to receive injuries notifications.',
       );
     }
+  });
+  describe('previous lines', () => {
+    it('code 5 turns the rows to previous lines and back without a request', async () => {
+      const getGameLastLine = vi.fn(() =>
+        of({ IsSuccessful: true, Payload: [] as LiveUpdateMessage[] }),
+      );
+      const { fixture, host } = setup(false, { getGameLastLine });
+      await settle(fixture);
+      const notifications = TestBed.inject(NotificationService);
+      notifications.notifyTabSelected(leagueTab());
+      await settle(fixture);
+      const previousRows = () => host.querySelectorAll('.ag-row.row-previous').length;
+      const gameRows = host.querySelectorAll('.ag-row:not(.row-header)').length;
+      expect(gameRows).toBeGreaterThan(0);
+
+      notifications.notifyToolbarEvent(ToolbarEventCode.TogglePrevious);
+      await settle(fixture);
+      expect([previousRows(), getGameLastLine.mock.calls]).toEqual([gameRows, [['']]]);
+
+      notifications.notifyToolbarEvent(ToolbarEventCode.TogglePrevious);
+      await settle(fixture);
+      expect([previousRows(), getGameLastLine.mock.calls.length]).toEqual([0, 1]);
+    });
+
+    it('a tab load switches them off and tells the toolbar', async () => {
+      const getGameLastLine = vi.fn(() =>
+        of({ IsSuccessful: true, Payload: [] as LiveUpdateMessage[] }),
+      );
+      const { fixture, host } = setup(false, { getGameLastLine });
+      await settle(fixture);
+      const notifications = TestBed.inject(NotificationService);
+      const changes: number[] = [];
+      notifications.onToolbarChange().subscribe((value) => changes.push(value));
+      notifications.notifyTabSelected(leagueTab());
+      await settle(fixture);
+      notifications.notifyToolbarEvent(ToolbarEventCode.TogglePrevious);
+      notifications.notifyTabSelected(leagueTab());
+      await settle(fixture);
+      expect(host.querySelectorAll('.ag-row.row-previous')).toHaveLength(0);
+      expect(changes).toEqual([1, 1]);
+    });
+  });
+
+  describe('line history', () => {
+    it('opens the dialog for a cell and loads its history', async () => {
+      const getLineHistory = vi.fn(() =>
+        of({
+          IsSuccessful: true,
+          Payload: [
+            { WagerType: 1, Away: -110, Home: -110, Points: -3, Updated: '2026-01-05T10:00:00' },
+          ],
+        }),
+      );
+      const { fixture } = setup(false, { getLineHistory });
+      TestBed.inject(NgbConfig).animation = false;
+      await settle(fixture);
+      TestBed.inject(NotificationService).notifyTabSelected(leagueTab());
+      await settle(fixture);
+      const away = fixture.componentInstance.board.rows.find(
+        (row) => row.GameNumber === 1001 && row.Type === 'G' && !row.IsHome,
+      ) as GridRow;
+      fixture.componentInstance.getLineHistory(away, '579', '-1');
+      await settle(fixture);
+      const dialog = document.querySelector('#History-Modal');
+      expect(
+        [...(dialog?.querySelectorAll('.history-match > span') ?? [])].map((item) =>
+          item.textContent?.trim(),
+        ),
+      ).toEqual(['Away Team', '@', 'Home Team']);
+      expect(getLineHistory).toHaveBeenCalledWith(1001, '579', 0, 4);
+      expect(dialog?.querySelectorAll('tbody tr')).toHaveLength(1);
+      TestBed.inject(NgbModal).dismissAll();
+    });
   });
 });
