@@ -124,7 +124,7 @@ export const HistoryModalOptions: NgbModalOptions = Object.freeze({
                 <td class="history-time">
                   {{ entry.UpdatedDate }}<span class="text-primary">{{ entry.UpdatedTime }}</span>
                 </td>
-                <td [attr.colspan]="isTotal() ? 2 : null">
+                <td [attr.colspan]="isTotal() ? 2 : null" [class.text-center]="isTotal()">
                   @if (entry.AwayDescription.Total; as total) {
                     <span class="history-total">
                       <span>{{ total.Points }}</span>
@@ -179,6 +179,21 @@ export const HistoryModalOptions: NgbModalOptions = Object.freeze({
       --bs-nav-tabs-link-active-border-color: #495057 #495057 #212529;
       --bs-primary: #6ea8fe;
       --bs-primary-rgb: 110, 168, 254;
+    }
+    :host-context(html.dark) .modal-header {
+      border-bottom-color: var(--bs-border-color);
+    }
+    /* The select's panel is drawn by ng-select, outside this component's styles. */
+    :host-context(html.dark) ::ng-deep .history-period-select .ng-select-container,
+    :host-context(html.dark) ::ng-deep .history-period-select .ng-dropdown-panel,
+    :host-context(html.dark) ::ng-deep .history-period-select .ng-option {
+      color: var(--bs-white);
+      background-color: #333;
+      border-color: #555;
+    }
+    :host-context(html.dark) ::ng-deep .history-period-select .ng-option-marked,
+    :host-context(html.dark) ::ng-deep .history-period-select .ng-option-selected {
+      background-color: #444;
     }
     :host-context(html.dark) .btn-close {
       filter: invert(1) grayscale(100%) brightness(200%);
