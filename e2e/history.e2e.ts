@@ -168,9 +168,14 @@ test.describe('line history', () => {
     await expect(dialog(page).locator('.history-total')).toContainText('-3');
     expect(asked.at(-1)).toBe(`${Provider}/${Game}/0/4`);
 
+    await dialog(page).locator('ng-select.history-period-select').click();
+    await page.locator('.ng-dropdown-panel .ng-option').filter({ hasText: '1st Half' }).click();
+    await expect.poll(() => asked.at(-1)).toBe(`${Provider}/${Game}/1/4`);
+
     await dialog(page).getByRole('button', { name: 'Spread', exact: true }).click();
     await expect(dialog(page).locator('tbody td').nth(1)).toHaveText('+3 +120');
     await expect(dialog(page).locator('tbody td').nth(2)).toHaveText('-3 -140');
+    expect(asked.at(-1)).toBe(`${Provider}/${Game}/1/1`);
   });
 
   test('a team name holding markup shows in the title as text and runs nothing', async ({
