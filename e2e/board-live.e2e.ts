@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openLeagueTab } from './board-helpers';
 import { login } from './login-helper';
 
 // The demo day's NFL: game 1001 is final, 1002 and 1003 run, 1004 and 1005 start later today.
@@ -31,11 +32,7 @@ test.use({ viewport: { width: 1400, height: 1000 } });
 
 test.beforeEach(async ({ page }) => {
   await login(page);
-  await page
-    .locator('#nav-leagues .tab-item')
-    .filter({ hasText: 'NFL' })
-    .locator('.tab-select')
-    .click();
+  await openLeagueTab(page, 'NFL');
   // The league's snapshot has filled the game's rows.
   await expect(cell(page, `${Game}_2_0`, `${Provider}~-1`)).not.toHaveText('');
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openLeagueTab } from './board-helpers';
 import { login } from './login-helper';
 
 // The demo day's NFL: game 1004 starts later today.
@@ -43,11 +44,7 @@ function spreadMove(points: number, away: number, home: number): Record<string, 
 
 async function openNfl(page: Page): Promise<void> {
   await login(page);
-  await page
-    .locator('#nav-leagues .tab-item')
-    .filter({ hasText: 'NFL' })
-    .locator('.tab-select')
-    .click();
+  await openLeagueTab(page, 'NFL');
   await expect(cell(page, HomeRow, ProviderCol)).not.toHaveText('');
 }
 

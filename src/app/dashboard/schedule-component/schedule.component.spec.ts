@@ -135,15 +135,23 @@ describe('ScheduleComponent', () => {
     }
   });
   describe('previous lines', () => {
-    it('code 5 turns the rows to previous lines and back without a request', async () => {
+    /** A board on a league tab whose previous lines answer empty. */
+    async function boardWithPrevious() {
       const getGameLastLine = vi.fn(() =>
         of({ IsSuccessful: true, Payload: [] as LiveUpdateMessage[] }),
       );
       const { fixture, host } = setup(false, { getGameLastLine });
       await settle(fixture);
       const notifications = TestBed.inject(NotificationService);
+      const changes: number[] = [];
+      notifications.onToolbarChange().subscribe((value) => changes.push(value));
       notifications.notifyTabSelected(leagueTab());
       await settle(fixture);
+      return { fixture, host, notifications, changes, getGameLastLine };
+    }
+
+    it('code 5 turns the rows to previous lines and back without a request', async () => {
+      const { fixture, host, notifications, getGameLastLine } = await boardWithPrevious();
       const previousRows = () => host.querySelectorAll('.ag-row.row-previous').length;
       const gameRows = host.querySelectorAll('.ag-row:not(.row-header)').length;
       expect(gameRows).toBeGreaterThan(0);
@@ -158,16 +166,7 @@ describe('ScheduleComponent', () => {
     });
 
     it('a tab load switches them off and tells the toolbar', async () => {
-      const getGameLastLine = vi.fn(() =>
-        of({ IsSuccessful: true, Payload: [] as LiveUpdateMessage[] }),
-      );
-      const { fixture, host } = setup(false, { getGameLastLine });
-      await settle(fixture);
-      const notifications = TestBed.inject(NotificationService);
-      const changes: number[] = [];
-      notifications.onToolbarChange().subscribe((value) => changes.push(value));
-      notifications.notifyTabSelected(leagueTab());
-      await settle(fixture);
+      const { fixture, host, notifications, changes } = await boardWithPrevious();
       notifications.notifyToolbarEvent(ToolbarEventCode.TogglePrevious);
       notifications.notifyTabSelected(leagueTab());
       await settle(fixture);

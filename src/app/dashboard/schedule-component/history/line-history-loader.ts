@@ -64,10 +64,6 @@ export class LineHistoryLoader {
       .subscribe(({ query, entries }) => this.apply(query, entries));
   }
 
-  get modalHistory(): LineHistoryModalData | null {
-    return this.record;
-  }
-
   open(record: LineHistoryModalData): void {
     this.set(record);
     this.queries.next({ record, lineType: record.LineSelected });

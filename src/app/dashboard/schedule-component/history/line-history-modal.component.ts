@@ -293,7 +293,8 @@ export class LineHistoryModalComponent {
  * the record.
  */
 export class LineHistoryDialog {
-  private readonly record = signal<LineHistoryModalData | null>(null);
+  /** The history last opened; none until the first. */
+  private readonly modalHistory = signal<LineHistoryModalData | null>(null);
   private readonly loader: LineHistoryLoader;
   private ref: NgbModalRef | undefined;
 
@@ -301,11 +302,7 @@ export class LineHistoryDialog {
     private readonly modal: NgbModal,
     api: HistoryApi,
   ) {
-    this.loader = new LineHistoryLoader(api, (record) => this.record.set(record));
-  }
-
-  get modalHistory(): LineHistoryModalData | null {
-    return this.record();
+    this.loader = new LineHistoryLoader(api, (record) => this.modalHistory.set(record));
   }
 
   /** Shows the dialog at once and loads the record's history. */
@@ -314,7 +311,7 @@ export class LineHistoryDialog {
     if (!this.ref) {
       this.ref = this.modal.open(LineHistoryModalComponent, HistoryModalOptions);
       (this.ref.componentInstance as LineHistoryModalComponent).setup(
-        this.record.asReadonly(),
+        this.modalHistory.asReadonly(),
         this.loader,
       );
       this.ref.hidden.subscribe(() => (this.ref = undefined));

@@ -3,6 +3,7 @@ import { of, Subject, throwError } from 'rxjs';
 import { ApiResponse } from '../../../common/records/api-response';
 import { LiveUpdateMessage } from '../../../common/records/live-update-message';
 import { providerColumn } from '../../../common/records/testing/provider-column';
+import { lineMessage } from '../../../common/records/testing/line-message';
 import {
   processContestMessage,
   processUpdateMessage,
@@ -91,18 +92,7 @@ describe('PreviousLines', () => {
   const Game = 100;
   const answer = (Payload: unknown): ApiResponse<LiveUpdateMessage[]> =>
     ({ IsSuccessful: true, Payload }) as ApiResponse<LiveUpdateMessage[]>;
-  const spread = (Away: number): LiveUpdateMessage => ({
-    RemoteGameId: Game,
-    ProviderId: 7,
-    WagerType: 1,
-    Points: -3,
-    Away,
-    Home: -110,
-    Period: 0,
-    ExternalLeagueId: 5,
-    LastUpdate: '2026-01-05T10:00:00Z',
-    Updated: false,
-  });
+  const spread = (Away: number) => lineMessage({ RemoteGameId: Game, Away, Updated: false });
 
   function setup(api: Partial<PreviousLinesApi>, tab = leagueTab()) {
     const store = TestBed.inject(ScheduleTransformer);

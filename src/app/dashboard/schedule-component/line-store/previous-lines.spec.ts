@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LiveUpdateMessage } from '../../../common/records/live-update-message';
 import { providerColumn } from '../../../common/records/testing/provider-column';
+import { lineMessage } from '../../../common/records/testing/line-message';
 import {
   processContestMessage,
   processUpdateMessage,
@@ -14,19 +15,8 @@ const processors: MessageProcessors = {
   processContestMessage: (message) => processContestMessage(message, providers),
 };
 
-const message = (fields: Partial<LiveUpdateMessage>): LiveUpdateMessage => ({
-  RemoteGameId: 100,
-  ProviderId: 7,
-  WagerType: 1,
-  Points: -3,
-  Away: -110,
-  Home: -110,
-  Period: 0,
-  ExternalLeagueId: 5,
-  LastUpdate: '2026-01-05T10:00:00Z',
-  Updated: false,
-  ...fields,
-});
+const message = (fields: LiveUpdateMessage): LiveUpdateMessage =>
+  lineMessage({ Updated: false, ...fields });
 
 describe('takePreviousLines', () => {
   function take(messages: LiveUpdateMessage[], moneyLineLeague = false) {
