@@ -134,76 +134,60 @@ describe('ScheduleComponent', () => {
       );
     }
   });
-  describe('previous lines', () => {
-    /** A board on a league tab whose previous lines answer empty. */
-    async function boardWithPrevious() {
-      const getGameLastLine = vi.fn(() =>
-        of({ IsSuccessful: true, Payload: [] as LiveUpdateMessage[] }),
-      );
-      const { fixture, host } = setup(false, { getGameLastLine });
-      await settle(fixture);
-      const notifications = TestBed.inject(NotificationService);
-      const changes: number[] = [];
-      notifications.onToolbarChange().subscribe((value) => changes.push(value));
-      notifications.notifyTabSelected(leagueTab());
-      await settle(fixture);
-      return { fixture, host, notifications, changes, getGameLastLine };
-    }
+  it('code 5 turns the rows to previous lines and back without a request; a tab load ends them', () => {
+    const getGameLastLine = vi.fn(() =>
+      of({ IsSuccessful: true, Payload: [] as LiveUpdateMessage[] }),
+    );
+    const { fixture } = setup(false, { getGameLastLine });
+    const notifications = TestBed.inject(NotificationService);
+    const changes: number[] = [];
+    notifications.onToolbarChange().subscribe((value) => changes.push(value));
+    // The schedule answers at once, so the board holds the rows before the grid draws them.
+    notifications.notifyTabSelected(leagueTab());
+    const board = fixture.componentInstance.board;
+    const previousFlags = () =>
+      board.rows.filter((row) => row.Type !== 'H').map((row) => row.ShowPrevious);
+    expect(previousFlags()).toEqual([false, false, false, false]);
 
-    it('code 5 turns the rows to previous lines and back without a request', async () => {
-      const { fixture, host, notifications, getGameLastLine } = await boardWithPrevious();
-      const previousRows = () => host.querySelectorAll('.ag-row.row-previous').length;
-      const gameRows = host.querySelectorAll('.ag-row:not(.row-header)').length;
-      expect(gameRows).toBeGreaterThan(0);
+    notifications.notifyToolbarEvent(ToolbarEventCode.TogglePrevious);
+    expect(previousFlags()).toEqual([true, true, true, true]);
+    expect(getGameLastLine.mock.calls).toEqual([['']]);
 
-      notifications.notifyToolbarEvent(ToolbarEventCode.TogglePrevious);
-      await settle(fixture);
-      expect([previousRows(), getGameLastLine.mock.calls]).toEqual([gameRows, [['']]]);
+    notifications.notifyToolbarEvent(ToolbarEventCode.TogglePrevious);
+    expect(previousFlags()).toEqual([false, false, false, false]);
+    expect(getGameLastLine).toHaveBeenCalledTimes(1);
 
-      notifications.notifyToolbarEvent(ToolbarEventCode.TogglePrevious);
-      await settle(fixture);
-      expect([previousRows(), getGameLastLine.mock.calls.length]).toEqual([0, 1]);
-    });
-
-    it('a tab load switches them off and tells the toolbar', async () => {
-      const { fixture, host, notifications, changes } = await boardWithPrevious();
-      notifications.notifyToolbarEvent(ToolbarEventCode.TogglePrevious);
-      notifications.notifyTabSelected(leagueTab());
-      await settle(fixture);
-      expect(host.querySelectorAll('.ag-row.row-previous')).toHaveLength(0);
-      expect(changes).toEqual([1, 1]);
-    });
+    notifications.notifyToolbarEvent(ToolbarEventCode.TogglePrevious);
+    notifications.notifyTabSelected(leagueTab());
+    expect([board.ShowPrevious, ...previousFlags()]).not.toContain(true);
+    expect(changes).toEqual([1, 1]);
   });
 
-  describe('line history', () => {
-    it('opens the dialog for a cell and loads its history', async () => {
-      const getLineHistory = vi.fn(() =>
-        of({
-          IsSuccessful: true,
-          Payload: [
-            { WagerType: 1, Away: -110, Home: -110, Points: -3, Updated: '2026-01-05T10:00:00' },
-          ],
-        }),
-      );
-      const { fixture } = setup(false, { getLineHistory });
-      TestBed.inject(NgbConfig).animation = false;
-      await settle(fixture);
-      TestBed.inject(NotificationService).notifyTabSelected(leagueTab());
-      await settle(fixture);
-      const away = fixture.componentInstance.board.rows.find(
-        (row) => row.GameNumber === 1001 && row.Type === 'G' && !row.IsHome,
-      ) as GridRow;
-      fixture.componentInstance.getLineHistory(away, '579', '-1');
-      await settle(fixture);
-      const dialog = document.querySelector('#History-Modal');
-      expect(
-        [...(dialog?.querySelectorAll('.history-match > span') ?? [])].map((item) =>
-          item.textContent?.trim(),
-        ),
-      ).toEqual(['Away Team', '@', 'Home Team']);
-      expect(getLineHistory).toHaveBeenCalledWith(1001, '579', 0, 4);
-      expect(dialog?.querySelectorAll('tbody tr')).toHaveLength(1);
-      TestBed.inject(NgbModal).dismissAll();
-    });
+  it('opens the line history of a cell and loads it', async () => {
+    const getLineHistory = vi.fn(() =>
+      of({
+        IsSuccessful: true,
+        Payload: [
+          { WagerType: 1, Away: -110, Home: -110, Points: -3, Updated: '2026-01-05T10:00:00' },
+        ],
+      }),
+    );
+    const { fixture } = setup(false, { getLineHistory });
+    TestBed.inject(NgbConfig).animation = false;
+    TestBed.inject(NotificationService).notifyTabSelected(leagueTab());
+    const away = fixture.componentInstance.board.rows.find(
+      (row) => row.GameNumber === 1001 && row.Type === 'G' && !row.IsHome,
+    ) as GridRow;
+    fixture.componentInstance.getLineHistory(away, '579', '-1');
+    await settle(fixture);
+    const dialog = document.querySelector('#History-Modal');
+    expect(
+      [...(dialog?.querySelectorAll('.history-match > span') ?? [])].map((item) =>
+        item.textContent?.trim(),
+      ),
+    ).toEqual(['Away Team', '@', 'Home Team']);
+    expect(getLineHistory).toHaveBeenCalledWith(1001, '579', 0, 4);
+    expect(dialog?.querySelectorAll('tbody tr')).toHaveLength(1);
+    TestBed.inject(NgbModal).dismissAll();
   });
 });
