@@ -1,26 +1,12 @@
 import { providerColumn } from '../records/testing/provider-column';
 import { LiveUpdateMessage } from '../records/live-update-message';
+import { lineMessage } from '../records/testing/line-message';
 import { processContestMessage, processUpdateMessage, toDetailEvent } from './live-feed-messages';
 
 const providers = [providerColumn(7), providerColumn(7, 0), providerColumn(92)];
 const holdRange = [{ Id: 2, Start: 4, End: 5 }];
 
-const line = (fields: LiveUpdateMessage = {}): LiveUpdateMessage => ({
-  RemoteGameId: 100,
-  ProviderId: 7,
-  WagerType: 1,
-  Points: -3,
-  Away: -110,
-  Home: -110,
-  Period: 0,
-  PeriodName: 'Game',
-  Status: 1,
-  ExternalLeagueId: 5,
-  LastUpdate: '2026-01-05T18:30:00Z',
-  SecondHalfRunning: false,
-  Updated: true,
-  ...fields,
-});
+const line = lineMessage;
 
 describe('processUpdateMessage', () => {
   it('makes an away and a home record from a spread, the away side negated', () => {

@@ -197,12 +197,24 @@ export function readLiveUpdate(payload: unknown, dropped: DroppedPart): LiveUpda
 }
 
 /** The league snapshot's entries, each read part by part; one that is no record is left out. */
-export function readLeagueSnapshot(payload: unknown, dropped: DroppedPart): LiveUpdateMessage[] {
+/**
+ * A list of feed messages (the league snapshot, the previous lines), each read part by part; an
+ * entry that cannot be read is reported and left out.
+ */
+export function readFeedMessages(
+  payload: unknown,
+  field: string,
+  dropped: DroppedPart,
+): LiveUpdateMessage[] {
   if (!Array.isArray(payload)) {
-    throw new FeedReadError('OnLeagueSub is not a list');
+    throw new FeedReadError(`${field} is not a list`);
   }
-  const entry: Reader<LiveUpdateMessage> = (value, field) => readUpdateParts(value, field, dropped);
-  return readEach(payload, entry, 'OnLeagueSub', dropped);
+  const entry: Reader<LiveUpdateMessage> = (value, path) => readUpdateParts(value, path, dropped);
+  return readEach(payload, entry, field, dropped);
+}
+
+export function readLeagueSnapshot(payload: unknown, dropped: DroppedPart): LiveUpdateMessage[] {
+  return readFeedMessages(payload, 'OnLeagueSub', dropped);
 }
 
 const scoreTally = recordOf<Omit<ScoreMessage, 'Description'>>({

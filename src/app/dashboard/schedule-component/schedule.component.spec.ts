@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { NgbConfig, NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { of, Subject } from 'rxjs';
 import { ApiResponse } from '../../common/records/api-response';
 import { ScheduleEvent } from '../../common/records/schedule-event';
@@ -8,6 +9,8 @@ import { ScheduleTransformer } from './line-store/schedule-transformer';
 import { ToolbarEventCode } from '../../common/constants/toolbar-event-code';
 import { leagueTab, scheduleEvent } from './testing/board-fixtures';
 import { drawnRowIds, mountBoard, settle } from './testing/board-component';
+import { LiveUpdateMessage } from '../../common/records/live-update-message';
+import { GridRow } from './rows/grid-row';
 
 function button(host: HTMLElement, text: string): HTMLButtonElement {
   const found = [...host.querySelectorAll('button')].find(
@@ -185,5 +188,62 @@ describe('ScheduleComponent', { timeout: 20_000 }, () => {
       document.body.click();
       expect(clearAll).not.toHaveBeenCalled();
     });
+  });
+
+  it('code 5 turns the rows to previous lines and back without a request; a tab load ends them', () => {
+    const getGameLastLine = vi.fn(() =>
+      of({ IsSuccessful: true, Payload: [] as LiveUpdateMessage[] }),
+    );
+    const { fixture } = mountBoard({ api: { getGameLastLine } });
+    const notifications = TestBed.inject(NotificationService);
+    const changes: number[] = [];
+    notifications.onToolbarChange().subscribe((value) => changes.push(value));
+    // The schedule answers at once, so the board holds the rows before the grid draws them.
+    notifications.notifyTabSelected(leagueTab());
+    const board = fixture.componentInstance.board;
+    const previousFlags = () =>
+      board.rows.filter((row) => row.Type !== 'H').map((row) => row.ShowPrevious);
+    expect(previousFlags()).toEqual([false, false, false, false]);
+
+    notifications.notifyToolbarEvent(ToolbarEventCode.TogglePrevious);
+    expect(previousFlags()).toEqual([true, true, true, true]);
+    expect(getGameLastLine.mock.calls).toEqual([['']]);
+
+    notifications.notifyToolbarEvent(ToolbarEventCode.TogglePrevious);
+    expect(previousFlags()).toEqual([false, false, false, false]);
+    expect(getGameLastLine).toHaveBeenCalledTimes(1);
+
+    notifications.notifyToolbarEvent(ToolbarEventCode.TogglePrevious);
+    notifications.notifyTabSelected(leagueTab());
+    expect([board.ShowPrevious, ...previousFlags()]).not.toContain(true);
+    expect(changes).toEqual([1, 1]);
+  });
+
+  it('opens the line history of a cell and loads it', async () => {
+    const getLineHistory = vi.fn(() =>
+      of({
+        IsSuccessful: true,
+        Payload: [
+          { WagerType: 1, Away: -110, Home: -110, Points: -3, Updated: '2026-01-05T10:00:00' },
+        ],
+      }),
+    );
+    const { fixture } = mountBoard({ api: { getLineHistory } });
+    TestBed.inject(NgbConfig).animation = false;
+    TestBed.inject(NotificationService).notifyTabSelected(leagueTab());
+    const away = fixture.componentInstance.board.rows.find(
+      (row) => row.GameNumber === 1001 && row.Type === 'G' && !row.IsHome,
+    ) as GridRow;
+    fixture.componentInstance.getLineHistory(away, '579', '-1');
+    await settle(fixture);
+    const dialog = document.querySelector('#History-Modal');
+    expect(
+      [...(dialog?.querySelectorAll('.history-match > span') ?? [])].map((item) =>
+        item.textContent?.trim(),
+      ),
+    ).toEqual(['Away Team', '@', 'Home Team']);
+    expect(getLineHistory).toHaveBeenCalledWith(1001, '579', 0, 4);
+    expect(dialog?.querySelectorAll('tbody tr')).toHaveLength(1);
+    TestBed.inject(NgbModal).dismissAll();
   });
 });

@@ -62,6 +62,9 @@ import { BoardContextMenuComponent } from './context-menu/board-context-menu.com
 import { BoardMenu } from './context-menu/board-menu';
 import { confirmAction } from '../confirm-dialog/confirm-dialog.component';
 import { BoardMenuGrid, boardMenuGridPort, menuClickOf, NoMenuGrid } from './grid/board-menu-grid';
+import { createLineHistoryModalData } from './history/line-history';
+import { LineHistoryDialog } from './history/line-history-modal.component';
+import { PreviousLines } from './history/previous-lines';
 
 /** Every cell is re-evaluated this often, so marks age and games start on screen. */
 const RefreshIntervalMs = 15_000;
@@ -126,9 +129,16 @@ export class ScheduleComponent implements OnInit {
     arrColHighlight: [],
     now: this.board.now,
   };
+  private readonly previous = new PreviousLines({
+    api: this.api,
+    store: this.store,
+    processors: this.feed,
+    board: this.board,
+  });
   private readonly document = inject(DOCUMENT);
   private readonly commands = new BoardCommandRunner({
     board: this.board,
+    previous: this.previous,
     grid: this.grid,
     settings: this.settings,
     storage: localStorage,
@@ -152,7 +162,9 @@ export class ScheduleComponent implements OnInit {
     menu: () => this.contextMenu(),
     confirm: (title, text) => confirmAction(this.modal, { title, text }),
     showBottomMessage: (text) => this.showBottomMessage(text),
+    getLineHistory: (row, providerId, kind) => this.getLineHistory(row, providerId, kind),
   });
+  private readonly history = new LineHistoryDialog(this.modal, this.api);
 
   protected readonly typeFilter = TypeFilter;
   protected readonly blockedNotice = BlockedPopupNotice;
@@ -221,6 +233,8 @@ export class ScheduleComponent implements OnInit {
       clearInterval(this.refreshTimer);
       clearTimeout(this.messageTimer);
       this.settingsDialog?.dismiss();
+      this.history.destroy();
+      this.previous.destroy();
       this.board.destroy();
       this.columns.destroy();
       this.menu.destroy();
@@ -274,6 +288,20 @@ export class ScheduleComponent implements OnInit {
       this.columns.saveSettings(choice),
     );
     this.settingsDialog.hidden.subscribe(() => (this.settingsDialog = undefined));
+  }
+
+  /** Opens the history of a provider cell; kind is the column key's: "-1", "0" or "1". */
+  getLineHistory(row: GridRow, providerId: string, kind: string): void {
+    const record = createLineHistoryModalData(
+      row,
+      providerId,
+      kind,
+      this.board,
+      this.columns.providers,
+    );
+    if (record) {
+      this.history.open(record);
+    }
   }
 
   /** Shows a short message at the bottom of the board. */
@@ -352,6 +380,7 @@ export class ScheduleComponent implements OnInit {
     // The open menu's rows go with the load.
     this.menu.close();
     this.store.clearNonUpdates();
+    this.previous.cancel();
     this.board.openTab(tab);
     this.board.clear();
     this.isGridLoading.set(true);

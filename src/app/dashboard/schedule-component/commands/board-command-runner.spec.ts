@@ -30,6 +30,7 @@ function setup(stored: Record<string, string> = {}) {
   const settings = readBoardSettings(storage);
   const runner = new BoardCommandRunner({
     board,
+    previous: { setShowPrevious: () => calls.push('previous') },
     grid,
     settings,
     storage,
@@ -68,7 +69,7 @@ describe('BoardCommandRunner', () => {
     for (const key of ['7', '1', 'PageDown', 'ArrowUp']) {
       runner.handleKeyboardEvent({ key, target: document.body });
     }
-    expect(calls).toEqual(['clearAll', 'scroll 300', 'scroll -10']);
+    expect(calls).toEqual(['clearAll', 'previous', 'scroll 300', 'scroll -10']);
   });
 
   it('takes the focus off the grid only for clicks outside the board', () => {

@@ -3,6 +3,7 @@ import { BoardState } from '../board/board-state';
 import { BoardSettings, ReadStorage } from '../board/board-settings';
 import { clearVisibleColumns } from '../board/clear-visible';
 import { BoardGridAdapter } from '../grid/board-grid-adapter';
+import { PreviousLines } from '../history/previous-lines';
 import { getFontString, parseFontSize } from '../grid/font-sizes';
 import { setWrapperFont } from '../grid/font-sizes-grid';
 import { keyAction } from './board-keys';
@@ -11,6 +12,7 @@ import { BoardCommands, runToolbarCommand } from './toolbar-commands';
 /** What the board's commands act on. */
 export interface CommandParts {
   board: BoardState;
+  previous: Pick<PreviousLines, 'setShowPrevious'>;
   grid: BoardGridAdapter;
   /** The board's own copy of the view options, read from storage once. */
   settings: BoardSettings;
@@ -50,6 +52,10 @@ export class BoardCommandRunner implements BoardCommands {
 
   clearTab(): void {
     this.parts.board.clearTab();
+  }
+
+  setShowPrevious(): void {
+    this.parts.previous.setShowPrevious();
   }
 
   clearAll(): void {

@@ -14,6 +14,7 @@ function recordingBoard(calls: string[]): BoardCommands {
     setFontSize: record('setFontSize'),
     setSubSport: record('setSubSport'),
     setHideStarted: record('setHideStarted'),
+    setShowPrevious: record('setShowPrevious'),
   };
 }
 
@@ -24,6 +25,7 @@ describe('runToolbarCommand', () => {
     [ToolbarEventCode.ClearTab, ['clearTab']],
     [ToolbarEventCode.ClearAll, ['clearAll']],
     [ToolbarEventCode.ClearVisible, ['clearVisible']],
+    [ToolbarEventCode.TogglePrevious, ['setShowPrevious']],
     [ToolbarEventCode.ToggleTheme, ['toggleTheme']],
     [ToolbarEventCode.FontFamilyChanged, ['setFontFamily']],
     [ToolbarEventCode.FontSizeChanged, ['setFontSize']],

@@ -12,6 +12,7 @@ export interface BoardCommands {
   setFontSize(): void;
   setSubSport(): void;
   setHideStarted(): void;
+  setShowPrevious(): void;
 }
 
 type Command = (board: BoardCommands) => void;
@@ -23,6 +24,7 @@ export const ToolbarCommands: Readonly<Partial<Record<ToolbarEventCode, Command>
   [ToolbarEventCode.ClearTab]: (board) => board.clearTab(),
   [ToolbarEventCode.ClearAll]: (board) => board.clearAll(),
   [ToolbarEventCode.ClearVisible]: (board) => board.clearVisible(),
+  [ToolbarEventCode.TogglePrevious]: (board) => board.setShowPrevious(),
   [ToolbarEventCode.ToggleTheme]: (board) => board.toggleTheme(),
   [ToolbarEventCode.FontFamilyChanged]: (board) => board.setFontFamily(),
   [ToolbarEventCode.FontSizeChanged]: (board) => board.setFontSize(),

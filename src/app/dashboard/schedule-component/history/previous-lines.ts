@@ -1,0 +1,191 @@
+import { catchError, EMPTY, map, Observable, of, Subject, Subscription, switchMap } from 'rxjs';
+import { CombinedData } from '../../../common/records/combined-data';
+import { LiveUpdateMessage } from '../../../common/records/live-update-message';
+import { ApiResponse } from '../../../common/records/api-response';
+import { ApiService } from '../../../common/service/api.service';
+import { readFeedMessages } from '../../../common/utils/feed-parts';
+import { isGameTab, isGroupTab } from '../load/schedule-load';
+import {
+  MessageProcessors,
+  PreviousLineStore,
+  takePreviousLines,
+} from '../line-store/previous-lines';
+import { ScheduleTransformer } from '../line-store/schedule-transformer';
+import { GridRow, GridRowType } from '../rows/grid-row';
+
+export type PreviousLinesApi = Pick<
+  ApiService,
+  'getLastLine' | 'getGameLastLine' | 'getGroupLastLine'
+>;
+
+export type PreviousLinesRequest =
+  | { kind: 'group' | 'game'; id: string | number }
+  | { kind: 'league'; leagueId: number; typeId: number };
+
+/**
+ * The previous lines of the tab on show. A league tab with sub-sports asks for the selected
+ * one, and with none selected for its first, which then stays selected.
+ */
+export function getPreviousLinesRequest(
+  tab: CombinedData,
+  sportTypeSelected: number,
+): { request: PreviousLinesRequest; sportTypeSelected: number } {
+  if (isGroupTab(tab)) {
+    return { request: { kind: 'group', id: tab.Id }, sportTypeSelected };
+  }
+  if (isGameTab(tab)) {
+    return { request: { kind: 'game', id: tab.Id }, sportTypeSelected };
+  }
+  const [first] = tab.SportTypes;
+  if (first) {
+    const typeId = sportTypeSelected === 0 ? first.IdType : sportTypeSelected;
+    return {
+      request: { kind: 'league', leagueId: tab.LeagueId, typeId },
+      sportTypeSelected: typeId,
+    };
+  }
+  return { request: { kind: 'game', id: '' }, sportTypeSelected };
+}
+
+function send(
+  api: PreviousLinesApi,
+  request: PreviousLinesRequest,
+): Observable<ApiResponse<unknown>> {
+  switch (request.kind) {
+    case 'group':
+      return api.getGroupLastLine(request.id);
+    case 'game':
+      return api.getGameLastLine(request.id);
+    case 'league':
+      return api.getLastLine(request.leagueId, request.typeId);
+  }
+}
+
+type LoadStatus = Pick<ScheduleTransformer, 'getGameLoadStatus'>;
+
+/**
+ * Every non-header row takes the mode with empty previous lists. Switched off, a row counts
+ * as loaded again only when its game has loaded and its current lines were filled before the
+ * mode went on: a row first filled in previous mode has only previous lines, and would
+ * otherwise stay without its current ones. Returns the changed rows.
+ */
+export function setRowsShowPrevious(
+  rows: readonly GridRow[],
+  showPrevious: boolean,
+  store: LoadStatus,
+  hadCurrentLines: (row: GridRow) => boolean,
+): GridRow[] {
+  const changed = rows.filter((row) => row.Type !== GridRowType.Header);
+  for (const row of changed) {
+    row.ShowPrevious = showPrevious;
+    row.SpreadPrevious = [];
+    row.MoneyLinePrevious = [];
+    row.TotalsPrevious = [];
+    row.TotalsOtherPrevious = [];
+    row.Loaded = !showPrevious && hadCurrentLines(row) && store.getGameLoadStatus(row.GameNumber);
+  }
+  return changed;
+}
+
+/** What previous mode needs of the board. */
+export interface PreviousLinesBoard {
+  readonly Tab: CombinedData | null;
+  SportTypeSelected: number;
+  setSportType(typeId: number): void;
+  ShowPrevious: boolean;
+  readonly rows: readonly GridRow[];
+  pushRows(rows: Iterable<GridRow>): void;
+  getViewPortData(): void;
+}
+
+export interface PreviousLinesDeps {
+  api: PreviousLinesApi;
+  store: PreviousLineStore & LoadStatus & Pick<ScheduleTransformer, 'clearPrevious'>;
+  processors: MessageProcessors;
+  board: PreviousLinesBoard;
+}
+
+function readAnswer(answer: ApiResponse<unknown> | null | undefined): LiveUpdateMessage[] {
+  if (!answer?.IsSuccessful) {
+    throw new Error('not successful');
+  }
+  return readFeedMessages(answer.Payload, 'previous lines', (error) =>
+    console.error('A previous-lines message was left out:', error),
+  );
+}
+
+/**
+ * The board's previous mode. Only the answer to the latest switch-on counts: switching off or
+ * loading another tab drops the answer still awaited, so a late one never fills the board.
+ */
+export class PreviousLines {
+  private readonly requests = new Subject<PreviousLinesRequest | null>();
+  private readonly subscription: Subscription;
+  /** Rows whose current lines were filled when the mode went on. */
+  private filledRows = new WeakSet<GridRow>();
+
+  constructor(private readonly deps: PreviousLinesDeps) {
+    this.subscription = this.requests
+      .pipe(
+        switchMap((request) =>
+          request
+            ? send(deps.api, request).pipe(
+                map(readAnswer),
+                // The board stays in previous mode with empty cells until it is switched off.
+                catchError((error: unknown) => {
+                  console.error('Loading the previous lines failed:', error);
+                  return of(null);
+                }),
+              )
+            : EMPTY,
+        ),
+      )
+      .subscribe((messages) => messages && this.take(messages));
+  }
+
+  /** Flips the mode; switched on, it asks for the previous lines of the tab on show. */
+  setShowPrevious(): void {
+    const { board, store } = this.deps;
+    const showPrevious = !board.ShowPrevious;
+    board.ShowPrevious = showPrevious;
+    store.clearPrevious();
+    if (showPrevious) {
+      this.filledRows = new WeakSet(board.rows.filter((row) => row.Loaded));
+    }
+    board.pushRows(
+      setRowsShowPrevious(board.rows, showPrevious, store, (row) => this.filledRows.has(row)),
+    );
+    const tab = board.Tab;
+    if (!showPrevious || !tab) {
+      this.requests.next(null);
+      return;
+    }
+    const { request, sportTypeSelected } = getPreviousLinesRequest(tab, board.SportTypeSelected);
+    board.setSportType(sportTypeSelected);
+    this.requests.next(request);
+  }
+
+  /** A tab load ends the mode: an answer still awaited belongs to the tab that is gone. */
+  cancel(): void {
+    this.requests.next(null);
+  }
+
+  destroy(): void {
+    this.subscription.unsubscribe();
+  }
+
+  /**
+   * Rows filled while the answer was on its way hold empty previous lists: they are filled
+   * again with the lines just taken in.
+   */
+  private take(messages: readonly LiveUpdateMessage[]): void {
+    const { board, store, processors } = this.deps;
+    takePreviousLines(store, processors, messages);
+    for (const row of board.rows) {
+      if (row.ShowPrevious) {
+        row.Loaded = false;
+      }
+    }
+    board.getViewPortData();
+  }
+}
