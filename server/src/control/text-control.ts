@@ -53,7 +53,7 @@ export function fillWorldTexts(world: DemoWorld, texts: readonly string[]): void
     provider.ProviderName = take('provider')();
     if (provider.DisplayName) provider.DisplayName = provider.ProviderName;
   }
-  // Games and injuries name their league too, unmapped injuries only by its name.
+  // Games name their league too. Injuries keep theirs: the page picks the ones it shows by it.
   const leagueNames = new Map<string, string>();
   const renamed = (name: string) => leagueNames.get(name) ?? name;
   for (const league of world.leagues) {
@@ -84,7 +84,6 @@ export function fillWorldTexts(world: DemoWorld, texts: readonly string[]): void
     injury.CurrentTeam = injury.Team;
     injury.InjuryNotes = take('injury notes')();
     injury.InjuryBodyPart = take('body part')();
-    injury.LeagueName = renamed(injury.LeagueName);
   }
 }
 
