@@ -76,6 +76,8 @@ async function expectBoardSafe(page: Page): Promise<void> {
 test('the board, its tab strip and toolbar show hostile names as text and keep their size', async ({
   page,
 }) => {
+  // One walk over every tab kind and view.
+  test.slow();
   await login(page);
   await expect(rows(page).first()).toBeVisible();
   await expectSafePage(page, dialogs);
@@ -96,6 +98,12 @@ test('the board, its tab strip and toolbar show hostile names as text and keep t
   // "day - sub-sport": the title runs on across the board and the board's edge cuts it.
   const title = (await header.textContent()) ?? '';
   expect(HostileTexts.filter((text) => title.includes(` - ${text}`))).not.toEqual([]);
+  // A running game's Detail shows its part of the server's score description, cut to the column.
+  const detail = page
+    .locator('.ag-cell[col-id="EventDetail"]:not(.header-cell)')
+    .filter({ hasText: /.{12}/ })
+    .first();
+  await expectCutWithEllipsis(detail, '.ag-cell');
   await expectBoardSafe(page);
 
   const subSport = page.locator('.sub-sport-select');
@@ -142,6 +150,8 @@ test('the dialogs of the board and the frame show hostile texts as text', async 
   page,
   control,
 }) => {
+  // One walk over every dialog.
+  test.slow();
   await login(page);
   await expect(rows(page).first()).toBeVisible();
 
