@@ -4,6 +4,7 @@ import { SessionStore } from './auth/sessions';
 import { createControlApp } from './control/control-api';
 import { registerHistoryControl } from './control/history-control';
 import { OverrideTable } from './control/overrides';
+import { registerTextControl } from './control/text-control';
 import { ServiceNames, TrafficLog } from './control/traffic-log';
 import { generateWorld } from './data/generate-world';
 import { Random } from './data/random';
@@ -153,6 +154,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         setVersion: (version) => (release.latest = version),
       });
       registerHistoryControl(control, holder);
+      registerTextControl(control, holder);
       apps.push(control);
       await control.listen({
         port: options.controlPort ?? DEFAULT_PORTS.control,

@@ -128,6 +128,11 @@ export class ControlClient {
     return this.call('GET', historyPath(key));
   }
 
+  /** Gives every name, detail, note and message of the day these texts in turn, until the next reset. */
+  async fillTexts(texts: readonly string[]): Promise<void> {
+    await this.call('POST', 'texts', { texts });
+  }
+
   /** Replaces a line's stored values (oldest first); an open page learns of it only by a hub message. */
   async setLineHistory(key: LineKey, history: readonly LineSnapshot[]): Promise<LineSnapshot[]> {
     return this.call('PUT', historyPath(key), history);
