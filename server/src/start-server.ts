@@ -2,6 +2,8 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { SessionStore } from './auth/sessions';
 import { createControlApp } from './control/control-api';
+import { DelayTable } from './control/delays';
+import { registerFaultControl } from './control/fault-control';
 import { registerHistoryControl } from './control/history-control';
 import { OverrideTable } from './control/overrides';
 import { ServiceNames, TrafficLog } from './control/traffic-log';
@@ -83,9 +85,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const sessions = new SessionStore(options.tokenLifetimeMs ?? TOKEN_LIFETIME_MS);
   const traffic = new TrafficLog(hasControl);
   const overrides = new OverrideTable();
+  const delays = new DelayTable();
 
-  const login = createServiceApp({ service: ServiceNames.Login, traffic, overrides });
-  const data = createServiceApp({ service: ServiceNames.Data, traffic, overrides });
+  const login = createServiceApp({ service: ServiceNames.Login, traffic, overrides, delays });
+  const data = createServiceApp({ service: ServiceNames.Data, traffic, overrides, delays });
   data.addHook('preHandler', requireToken(sessions));
 
   const hub = new HubServer({
@@ -142,6 +145,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           overrides.clear();
           traffic.clear();
           hub.refuse(0);
+          hub.silence(0);
+          delays.clear();
         },
         hub,
         overrides,
@@ -149,6 +154,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         setRate: (rate) => simulation.setRate(rate),
       });
       registerHistoryControl(control, holder);
+      registerFaultControl(control, { hub, delays });
       apps.push(control);
       await control.listen({
         port: options.controlPort ?? DEFAULT_PORTS.control,

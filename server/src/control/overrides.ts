@@ -13,7 +13,12 @@ function normalise(path: string): string {
   return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
 }
 
-function matches(override: Override, method: string, path: string): boolean {
+/** Whether a canned entry of this method and path (a trailing "*" for a prefix) answers a request. */
+export function matches(
+  override: Pick<Override, 'method' | 'path'>,
+  method: string,
+  path: string,
+): boolean {
   if (override.method !== method.toUpperCase()) return false;
   if (override.path.endsWith('*')) return path.startsWith(override.path.slice(0, -1));
   return normalise(override.path) === normalise(path);

@@ -75,6 +75,15 @@ export class DemoWorld {
     if (provider) provider.LastUpdate = snapshot.LastUpdate;
   }
 
+  /** Takes in a game that was not on the day's schedule, with its lines. */
+  addGame(game: GameState, lines: readonly LineState[]): void {
+    this.games.set(game.event.EventId, game);
+    for (const line of lines) {
+      this.lines.set(lineKey(line.EventId, line.ProviderId, line.Period, line.WagerType), line);
+    }
+    this.linesByEvent.set(game.event.EventId, [...lines]);
+  }
+
   removeGame(eventId: number): void {
     this.games.delete(eventId);
     for (const line of this.linesByEvent.get(eventId) ?? []) {
