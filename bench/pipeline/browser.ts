@@ -48,8 +48,9 @@ export async function probedPage(
   browser: Browser,
   probeScript: string,
   baseURL?: string,
+  viewport: { width: number; height: number } = Viewport,
 ): Promise<{ page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ viewport: Viewport, baseURL });
+  const context = await browser.newContext({ viewport, baseURL });
   await context.addInitScript({ content: probeScript });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -65,6 +66,9 @@ export const probe = {
   counters: (page: Page) => page.evaluate<ProbeCounters>(`window.${ProbeGlobal}.counters()`),
   visibleCells: (page: Page) =>
     page.evaluate<VisibleCell[]>(`window.${ProbeGlobal}.visibleCells()`),
+  gaps: (page: Page) => page.evaluate<[number, number][]>(`window.${ProbeGlobal}.gaps()`),
+  longTasks: (page: Page, since: number) =>
+    page.evaluate<[number, number][]>(`window.${ProbeGlobal}.longTasks(${since})`),
 };
 
 /** Main-thread busy time so far, in milliseconds. */

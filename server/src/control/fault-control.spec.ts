@@ -36,6 +36,8 @@ describe('fault control', () => {
       body: { sent: 2 },
     });
     expect(hub.broadcastRaw).toHaveBeenCalledWith('ababab');
+    await post('/control/hub/raw', { before: '[', text: 'x', repeat: 2, after: ']' });
+    expect(hub.broadcastRaw).toHaveBeenLastCalledWith('[xx]');
   });
 
   it('holds matching answers back the given number of times', async () => {

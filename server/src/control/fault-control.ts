@@ -27,7 +27,10 @@ function optionalTimes(value: unknown): number | null {
   return times;
 }
 
-/** Lets tests silence the hub, send it frames of any content and slow down answers. */
+/**
+ * Lets tests silence the hub, send frames of any content (`before`, `text` repeated, `after`)
+ * and slow down answers.
+ */
 export function registerFaultControl(
   app: FastifyInstance,
   targets: { hub: FaultHub; delays: DelayTable },
@@ -43,7 +46,9 @@ export function registerFaultControl(
     const text = asString(fields['text'], 'text');
     const repeat = fields['repeat'] === undefined ? 1 : bounded(fields, 'repeat', 1, MAX_REPEAT);
     if (!Number.isInteger(repeat)) throw new InvalidInputError('repeat must be a whole number.');
-    return { sent: targets.hub.broadcastRaw(text.repeat(repeat)) };
+    const before = fields['before'] === undefined ? '' : asString(fields['before'], 'before');
+    const after = fields['after'] === undefined ? '' : asString(fields['after'], 'after');
+    return { sent: targets.hub.broadcastRaw(before + text.repeat(repeat) + after) };
   });
 
   app.post('/control/delay', async (request) => {

@@ -84,9 +84,9 @@ export class ControlClient {
     await this.call('POST', 'hub/silence', { ms });
   }
 
-  /** Sends `text` repeated `repeat` times as one frame to every hub connection. */
-  async raw(text: string, repeat = 1): Promise<number> {
-    return (await this.call<{ sent: number }>('POST', 'hub/raw', { text, repeat })).sent;
+  /** Sends `before`, `text` repeated `repeat` times and `after` as one frame to every hub connection. */
+  async raw(frame: { text: string; repeat?: number; before?: string; after?: string }) {
+    return (await this.call<{ sent: number }>('POST', 'hub/raw', frame)).sent;
   }
 
   /** Holds answers of a method and path back by `ms` before they are made as usual. */
