@@ -40,11 +40,13 @@ const FooterPollMs = 500;
 
 const stamp = () => new Date().toISOString().replace(/[:.]/g, '-');
 
+/** Always on the main tab, so that the samples compare like with like. */
 async function sampleMemory(
   context: SoakContext,
   minute: number,
   cdp: Parameters<typeof heapAfterCollection>[0],
 ) {
+  if (context.tab !== context.tabs.main) await showTab(context, context.tabs.main);
   const heapMb = (await heapAfterCollection(cdp)) / Megabyte;
   const nodes = await domNodes(context.page);
   console.log(`  minute ${minute}: heap ${heapMb.toFixed(1)} MB, ${nodes} DOM nodes`);
