@@ -142,8 +142,8 @@ async function runSoak(options: SoakOptions, server: RunningServer): Promise<Soa
     const faults: FaultResult[] = [];
     const actions: ActionResult[] = [];
     for (const round of plan.rounds) {
-      // The smoke goes through its short list whole; a longer run ends when its time is up.
-      if (!options.isSmoke && Date.now() - startedAt >= options.durationMs) break;
+      // Every scheduled fault comes once, whatever the length; the random ones fill the rest.
+      if (!round.isScheduled && Date.now() - startedAt >= options.durationMs) break;
       const result = await runFault(context, round.fault);
       faults.push(result);
       console.log(`  ${result.isRecovered ? 'ok    ' : 'FAILED'} ${result.fault}: ${result.note}`);
