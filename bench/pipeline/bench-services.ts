@@ -78,3 +78,17 @@ export function leagueGames(
 ): GameState[] {
   return world.gamesOfLeague(league.leagueId, league.idType);
 }
+
+/** The bench services, or null once it said why they could not start (no page build, ports taken). */
+export async function startOrSay(options: BenchServiceOptions = {}): Promise<RunningServer | null> {
+  try {
+    return await startBenchServices(options);
+  } catch (error) {
+    console.error(
+      error instanceof MissingPageError
+        ? error.message
+        : `The local services could not start: ${String(error)}`,
+    );
+    return null;
+  }
+}

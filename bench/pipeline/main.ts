@@ -18,10 +18,9 @@ import {
   BenchHost,
   BenchLeague,
   BenchUser,
-  MissingPageError,
   OtherLeague,
   leagueGames,
-  startBenchServices,
+  startOrSay,
 } from './bench-services';
 import { gridSize, logIn, selectTab, settledView } from './board-page';
 import { bundleScript, launchBrowser, probedPage } from './browser';
@@ -32,6 +31,7 @@ import { runMemory } from './memory-scenario';
 import { checkTargets, formatTable, formatTargets } from './report';
 import { runSnapshot } from './snapshot-scenario';
 import { runStream, type StreamTarget } from './stream-scenario';
+import { runMain } from './run-main';
 
 const ResultsDir = resolve(__dirname, '../results');
 const MoveSeed = 7;
@@ -210,18 +210,8 @@ async function main(): Promise<number> {
     console.error(`${error.message}\n\n${USAGE}`);
     return 2;
   }
-  let server: RunningServer;
-  try {
-    server = await startBenchServices();
-  } catch (error) {
-    // No page build, or the bench's ports are taken: say which and stop.
-    console.error(
-      error instanceof MissingPageError
-        ? error.message
-        : `The local services could not start: ${String(error)}`,
-    );
-    return 1;
-  }
+  const server = await startOrSay();
+  if (!server) return 1;
   const browser = await launchBrowser();
   try {
     const figures = await runPlan(plan, server, browser);
@@ -234,13 +224,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(
-      'The bench failed:',
-      error instanceof Error ? (error.stack ?? error.message) : error,
-    );
-    process.exit(1);
-  },
-);
+runMain(main, 'The bench');

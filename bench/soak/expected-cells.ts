@@ -12,6 +12,7 @@ import type { LineProviderSelected } from '../../src/app/common/records/line-pro
 import { isInverted } from '../../src/app/dashboard/dashboard-tabs';
 import type { CombinedData } from '../../src/app/dashboard/dashboard-response/combined-data';
 import { GridRowType } from '../../src/app/dashboard/dashboard-response/grid-row';
+import { blankRow, withFields } from '../../src/app/dashboard/schedule-component/board-rows';
 import {
   getCurrentData,
   lineText,
@@ -133,22 +134,13 @@ export class ExpectedCells {
     const cells = id && this.gameCells(id.gameNumber);
     if (!id || !cells) return null;
     const { game, lines } = cells;
-    const base = {
+    const base = withFields(blankRow(GridRowType.Team), {
       PeriodDisplay: this.view.periodDisplay,
       SecondHalfActive: game.event.SecondHalfRunning,
       LineTypeSelected: this.view.lineTypeSelected,
       ShowMoneyLine: cells.showMoneyLine,
       ShowInverted: cells.showInverted,
-      ShowPrevious: false,
-      Spread: [],
-      MoneyLine: [],
-      Totals: [],
-      TotalsOther: [],
-      SpreadPrevious: [],
-      MoneyLinePrevious: [],
-      TotalsPrevious: [],
-      TotalsOtherPrevious: [],
-    };
+    });
     const contestants = game.event.Contestants;
     if (contestants && contestants.length > 0) {
       const contestant = contestants[id.teamIndex];

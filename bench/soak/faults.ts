@@ -171,19 +171,25 @@ async function badDates(context: SoakContext): Promise<Outcome> {
   return frames(context, async () => undefined, `${picked.length} lines with unreadable times`);
 }
 
-/** A tab load that fails, then the same tab once more, which must load. */
-async function tabError(context: SoakContext): Promise<Outcome> {
+/** The next tab load's schedule request gets `status`; the load shows no lines. */
+async function failTabLoad(context: SoakContext, status: number, message: string) {
   const tab = otherLeague(context);
   await context.control.override({
     method: 'GET',
     path: '/api/schedule/*',
-    status: 500,
-    body: { message: 'The service failed. Please try again.' },
+    status,
+    body: { message },
     times: 1,
   });
   // The failed load shows no lines: a short look is enough.
   await showTab(context, tab, FailedLoadLookMs);
   await context.control.clearOverrides();
+  return tab;
+}
+
+/** A tab load that fails, then the same tab once more, which must load. */
+async function tabError(context: SoakContext): Promise<Outcome> {
+  const tab = await failTabLoad(context, 500, 'The service failed. Please try again.');
   const isShown = await showTab(context, otherLeague(context)).then(() => showTab(context, tab));
   return {
     isRecovered: isShown,
@@ -207,16 +213,8 @@ async function tabSlow(context: SoakContext): Promise<Outcome> {
 
 /** A 401 mid-session: the page must go to the login page; the user logs in again. */
 async function unauthorized(context: SoakContext): Promise<Outcome> {
-  await context.control.override({
-    method: 'GET',
-    path: '/api/schedule/*',
-    status: 401,
-    body: { message: 'The session has ended.' },
-    times: 1,
-  });
-  await showTab(context, otherLeague(context), FailedLoadLookMs);
+  await failTabLoad(context, 401, 'The session has ended.');
   const wentToLogin = await isOnLogin(context.page);
-  await context.control.clearOverrides();
   if (!wentToLogin) return { isRecovered: false, note: 'the page stayed on the board after a 401' };
   const isShown = await logInAgain(context);
   const outcome = await recovered(context, 'back to login, logged in again');

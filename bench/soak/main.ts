@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { Random } from '../../server/src/data/random';
 import type { RunningServer } from '../../server/src/start-server';
 import { ControlClient } from '../../server/src/testing/control-client';
-import { MissingPageError, startBenchServices } from '../pipeline/bench-services';
+import { startOrSay } from '../pipeline/bench-services';
 import { logIn } from '../pipeline/board-page';
 import {
   bundleScript,
@@ -31,6 +31,7 @@ import { showTab } from './soak-context';
 import { domNodes, footerState, SoakViewport, watchErrors, type FooterState } from './soak-page';
 import { brokenInvariants, formatSoak, type MemorySample, type SoakFigures } from './soak-report';
 import { soakTabs } from './soak-tabs';
+import { runMain } from '../pipeline/run-main';
 
 const ResultsDir = resolve(__dirname, '../results');
 /** The token's renewal falls due (fewer than 10 minutes left) 20 s after the login. */
@@ -237,17 +238,8 @@ async function main(): Promise<number> {
     return 2;
   }
   console.log(`soak seed ${options.seed} (repeat with --seed ${options.seed})`);
-  let server: RunningServer;
-  try {
-    server = await startBenchServices({ withControl: true, tokenLifetimeMs: TokenLifetimeMs });
-  } catch (error) {
-    console.error(
-      error instanceof MissingPageError
-        ? error.message
-        : `The local services could not start: ${String(error)}`,
-    );
-    return 1;
-  }
+  const server = await startOrSay({ withControl: true, tokenLifetimeMs: TokenLifetimeMs });
+  if (!server) return 1;
   try {
     const figures = await runSoak(options, server);
     console.log(`\n${formatSoak(figures)}`);
@@ -258,13 +250,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(
-      'The soak failed:',
-      error instanceof Error ? (error.stack ?? error.message) : error,
-    );
-    process.exit(1);
-  },
-);
+runMain(main, 'The soak');

@@ -42,15 +42,15 @@ describe('fault control', () => {
 
   it('holds matching answers back the given number of times', async () => {
     await post('/control/delay', { method: 'get', path: '/api/schedule/*', ms: 800, times: 1 });
-    expect(delays.take('POST', '/api/schedule/groups')).toBe(0);
-    expect(delays.take('GET', '/api/schedule/groups/801')).toBe(800);
-    expect(delays.take('GET', '/api/schedule/groups/801')).toBe(0);
+    expect(delays.delayOf('POST', '/api/schedule/groups')).toBe(0);
+    expect(delays.delayOf('GET', '/api/schedule/groups/801')).toBe(800);
+    expect(delays.delayOf('GET', '/api/schedule/groups/801')).toBe(0);
   });
 
   it('clears every delay', async () => {
     await post('/control/delay', { method: 'GET', path: '/api/version', ms: 100 });
     await app.inject({ method: 'DELETE', url: '/control/delay' });
-    expect(delays.take('GET', '/api/version')).toBe(0);
+    expect(delays.delayOf('GET', '/api/version')).toBe(0);
   });
 
   it.each([

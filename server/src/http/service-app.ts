@@ -74,7 +74,7 @@ export function createServiceApp(options: ServiceAppOptions): FastifyInstance {
   app.addHook('preValidation', async (request, reply) => {
     const record = trafficRecords.get(request);
     if (record) record.body = request.body ?? null;
-    const delayMs = options.delays?.take(request.method, pathOf(request)) ?? 0;
+    const delayMs = options.delays?.delayOf(request.method, pathOf(request)) ?? 0;
     if (delayMs > 0) await new Promise((done) => setTimeout(done, delayMs));
     const override = options.overrides.take(request.method, pathOf(request));
     if (!override) return;
