@@ -48,7 +48,10 @@ async function sampleMemory(
   cdp: Parameters<typeof heapAfterCollection>[0],
 ) {
   if (context.tab !== context.tabs.main) await showTab(context, context.tabs.main);
+  const start = Date.now();
   const heapMb = (await heapAfterCollection(cdp)) / Megabyte;
+  // The forced collection is a long task of the soak's own making.
+  context.pauses.push({ start, end: Date.now() });
   const nodes = await domNodes(context.page);
   console.log(`  minute ${minute}: heap ${heapMb.toFixed(1)} MB, ${nodes} DOM nodes`);
   return { minute, heapMb, domNodes: nodes } satisfies MemorySample;

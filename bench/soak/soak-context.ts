@@ -23,11 +23,13 @@ export interface SoakContext {
   tabLoads: Span[];
   /** Faults from their start until the page got over them. */
   faults: Span[];
-  /** The soak's own pauses of the feed. */
+  /** The soak's own pauses of the feed and its forced collections. */
   pauses: Span[];
 }
 
 const FeedTimeoutMs = 30_000;
+/** A tab's load goes on after its first lines show: the rest of the rows are drawn and filled. */
+export const TabSettleMs = 2000;
 
 /** Another league tab than the open one. */
 export function otherLeague(context: SoakContext): SoakTab {
@@ -45,7 +47,7 @@ export async function showTab(
   const isShown = await openTab(context.page, tab.name, gameIdsOf(games), timeoutMs);
   context.tab = tab;
   context.load.follow(games);
-  context.tabLoads.push({ start, end: Date.now() });
+  context.tabLoads.push({ start, end: Date.now() + TabSettleMs });
   return isShown;
 }
 
