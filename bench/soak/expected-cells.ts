@@ -99,10 +99,11 @@ export class ExpectedCells {
 
   private readGame(game: GameState): GameCells {
     const league = this.world.leagues.find((entry) => entry.LeagueId === game.event.LeagueId);
+    // A league tab as the strip makes it; the flags read only these fields.
     const tab = {
       LeagueId: game.event.LeagueId,
       ShowMoneyLine: league?.ShowMoneyLine === true,
-      ShowInverted: league ? isInverted({ LeagueName: league.LeagueName } as never) : false,
+      ShowInverted: league ? isInverted(league) : false,
       LeaguesData: [],
     } as unknown as CombinedData;
     const showMoneyLine = getShowMoneyLine(tab, game.event.LeagueId);
