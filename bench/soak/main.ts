@@ -182,7 +182,12 @@ async function runSoak(options: SoakOptions, server: RunningServer): Promise<Soa
       );
       const kind = classifyError(error, isDuringFault);
       counts[kind] += 1;
-      if (kind === ErrorKinds.Unexpected) unexpectedErrors.push(error.text);
+      if (kind === ErrorKinds.Unexpected) {
+        // When it came, and after which fault, so that a run with the same seed finds it again.
+        const last = faults.filter((fault) => fault.startedAt <= error.at).at(-1);
+        const at = ((error.at - startedAt) / 1000).toFixed(1);
+        unexpectedErrors.push(`+${at} s, after ${last?.fault ?? 'no fault'}: ${error.text}`);
+      }
     }
     const gaps = (await probe.gaps(page)).map(([start, end]) => ({ start, end }));
     const minutes = (Date.now() - startedAt) / MinuteMs;
