@@ -45,15 +45,24 @@ export function allColumns(providerIds: readonly number[]): SettingsSaveDetail[]
   }));
 }
 
+export interface BenchServiceOptions {
+  /** Starts the control API on a free port of 127.0.0.1. */
+  withControl?: boolean;
+  tokenLifetimeMs?: number;
+}
+
 /** The local services with the benchmark league, still lines and every column shown. */
-export async function startBenchServices(): Promise<RunningServer> {
+export async function startBenchServices(
+  options: BenchServiceOptions = {},
+): Promise<RunningServer> {
   if (!existsSync(join(PageDir, 'index.html'))) {
     throw new MissingPageError(`No page build in ${PageDir}. Build it first: npm run build:local`);
   }
   const server = await startServer({
     loginPort: DEFAULT_PORTS.login,
     dataPort: DEFAULT_PORTS.data,
-    controlPort: null,
+    controlPort: options.withControl ? 0 : null,
+    tokenLifetimeMs: options.tokenLifetimeMs,
     rate: 0,
     host: BenchHost,
     staticDir: PageDir,
@@ -115,4 +124,18 @@ export function leagueGames(
   league: { leagueId: number; idType: number },
 ): GameState[] {
   return world.gamesOfLeague(league.leagueId, league.idType);
+}
+
+/** The bench services, or null once it said why they could not start (no page build, ports taken). */
+export async function startOrSay(options: BenchServiceOptions = {}): Promise<RunningServer | null> {
+  try {
+    return await startBenchServices(options);
+  } catch (error) {
+    console.error(
+      error instanceof MissingPageError
+        ? error.message
+        : `The local services could not start: ${String(error)}`,
+    );
+    return null;
+  }
 }

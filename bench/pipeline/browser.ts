@@ -50,8 +50,9 @@ export async function probedPage(
   browser: Browser,
   probeScript: string,
   baseURL?: string,
+  viewport: { width: number; height: number } = Viewport,
 ): Promise<{ page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ viewport: Viewport, baseURL });
+  const context = await browser.newContext({ viewport, baseURL });
   await context.addInitScript({ content: probeScript });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -72,6 +73,9 @@ export const probe = {
     page.evaluate<void>(`window.${ProbeGlobal}.armCommand(${JSON.stringify(condition)}, ${param})`),
   commandResult: (page: Page) =>
     page.evaluate<CommandWatchResult>(`window.${ProbeGlobal}.commandResult()`),
+  gaps: (page: Page) => page.evaluate<[number, number][]>(`window.${ProbeGlobal}.gaps()`),
+  longTasks: (page: Page, since: number) =>
+    page.evaluate<[number, number][]>(`window.${ProbeGlobal}.longTasks(${since})`),
 };
 
 /** Main-thread busy time so far, in milliseconds. */

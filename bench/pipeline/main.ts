@@ -8,11 +8,10 @@ import type { Browser } from '@playwright/test';
 import type { RunningServer } from '../../server/src/start-server';
 import {
   BenchLeague,
-  MissingPageError,
   OtherLeague,
   groupTab,
   leagueTab,
-  startBenchServices,
+  startOrSay,
   type BenchTab,
 } from './bench-services';
 import { logIn, selectTab, settledView } from './board-page';
@@ -24,6 +23,7 @@ import type { Figures } from './figures';
 import { runMemory } from './memory-scenario';
 import { describeRun, formatTable, formatTargets, reportRows } from './report';
 import { ResultsDir, stamp, traced } from './results';
+import { runMain } from './run-main';
 import { runSnapshot } from './snapshot-scenario';
 import { boardSink, moveEveryLine, runTabStreams, tabMover, type TabBench } from './tab-streams';
 
@@ -145,18 +145,8 @@ async function main(): Promise<number> {
     console.error(`${error.message}\n\n${USAGE}`);
     return 2;
   }
-  let server: RunningServer;
-  try {
-    server = await startBenchServices();
-  } catch (error) {
-    // No page build, or the bench's ports are taken: say which and stop.
-    console.error(
-      error instanceof MissingPageError
-        ? error.message
-        : `The local services could not start: ${String(error)}`,
-    );
-    return 1;
-  }
+  const server = await startOrSay();
+  if (!server) return 1;
   const browser = await launchBrowser();
   try {
     const figures = await runPlan(plan, server, browser);
@@ -170,13 +160,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(
-      'The bench failed:',
-      error instanceof Error ? (error.stack ?? error.message) : error,
-    );
-    process.exit(1);
-  },
-);
+runMain(main, 'The bench');

@@ -18,6 +18,9 @@ const UpdateTarget = '"target":"onUpdate"';
 const SnapshotTarget = '"target":"OnLeagueSub"';
 /** Long tasks are few; the cap only bounds a page that does nothing but freeze. */
 const MaxLongTasks = 10_000;
+/** Pauses between handled updates from this long on are kept, for the soak's liveness check. */
+const GapMs = 1000;
+const MaxGaps = 10_000;
 
 let isRecording = false;
 let handledUpdates = 0;
@@ -26,6 +29,7 @@ let frameTimes: number[] = [];
 let changes: CellChange[] = [];
 let snapshots: SnapshotArrival[] = [];
 const longTasks: [start: number, duration: number][] = [];
+const gaps: [start: number, end: number][] = [];
 
 function countOf(text: string, needle: string): number {
   let count = 0;
@@ -56,6 +60,10 @@ if (onMessage?.set && onMessage.get) {
         const handledAt = now();
         const updates = countOf(data, UpdateTarget);
         if (updates > 0) {
+          if (lastHandledAt > 0 && handledAt - lastHandledAt >= GapMs) {
+            gaps.push([lastHandledAt, handledAt]);
+            if (gaps.length > MaxGaps) gaps.splice(0, gaps.length - MaxGaps);
+          }
           handledUpdates += updates;
           lastHandledAt = handledAt;
         }
@@ -189,6 +197,14 @@ const probe = {
   visibleCells,
   armCommand,
   commandResult,
+  /** Pauses of a second or more between handled updates since the page loaded. */
+  gaps(): [number, number][] {
+    return [...gaps];
+  },
+  /** Long tasks since `since`, without starting a window. */
+  longTasks(since: number): [number, number][] {
+    return longTasks.filter(([start]) => start >= since);
+  },
 };
 
 Object.assign(window, { [ProbeGlobal]: probe });

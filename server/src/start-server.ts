@@ -2,6 +2,8 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { SessionStore } from './auth/sessions';
 import { createControlApp } from './control/control-api';
+import { DelayTable } from './control/delays';
+import { registerFaultControl } from './control/fault-control';
 import { registerHistoryControl } from './control/history-control';
 import { OverrideTable } from './control/overrides';
 import { registerTextControl } from './control/text-control';
@@ -86,9 +88,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const traffic = new TrafficLog(hasControl);
   const overrides = new OverrideTable();
   const release = new ReleaseVersion();
+  const delays = new DelayTable();
 
-  const login = createServiceApp({ service: ServiceNames.Login, traffic, overrides });
-  const data = createServiceApp({ service: ServiceNames.Data, traffic, overrides });
+  const login = createServiceApp({ service: ServiceNames.Login, traffic, overrides, delays });
+  const data = createServiceApp({ service: ServiceNames.Data, traffic, overrides, delays });
   data.addHook('preHandler', requireToken(sessions));
 
   const hub = new HubServer({
@@ -146,6 +149,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           traffic.clear();
           hub.refuse(0);
           release.reset();
+          hub.silence(0);
+          delays.clear();
         },
         hub,
         overrides,
@@ -155,6 +160,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       });
       registerHistoryControl(control, holder);
       registerTextControl(control, holder);
+      registerFaultControl(control, { hub, delays });
       apps.push(control);
       await control.listen({
         port: options.controlPort ?? DEFAULT_PORTS.control,

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { DelayTable } from '../control/delays';
 import type { OverrideTable } from '../control/overrides';
 import type { RequestRecord, ServiceName, TrafficLog } from '../control/traffic-log';
 import { CORS_ALLOW_HEADERS, CORS_ALLOW_METHODS, isLocalOrigin } from './cors';
@@ -8,6 +9,8 @@ export interface ServiceAppOptions {
   service: ServiceName;
   traffic: TrafficLog;
   overrides: OverrideTable;
+  /** Answers held back for a while before they are made. */
+  delays?: DelayTable;
 }
 
 const trafficRecords = new WeakMap<FastifyRequest, RequestRecord>();
@@ -71,6 +74,8 @@ export function createServiceApp(options: ServiceAppOptions): FastifyInstance {
   app.addHook('preValidation', async (request, reply) => {
     const record = trafficRecords.get(request);
     if (record) record.body = request.body ?? null;
+    const delayMs = options.delays?.delayOf(request.method, pathOf(request)) ?? 0;
+    if (delayMs > 0) await new Promise((done) => setTimeout(done, delayMs));
     const override = options.overrides.take(request.method, pathOf(request));
     if (!override) return;
     reply.code(override.status);

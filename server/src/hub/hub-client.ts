@@ -29,6 +29,8 @@ export interface HubClientOptions {
   handshakeTimeoutMs: number;
   maxRecordLength: number;
   onClosed: (client: HubClient) => void;
+  /** While true the connection stays open but sends nothing, not even pings. */
+  isSilent?: () => boolean;
 }
 
 function frameText(data: RawData): string {
@@ -89,7 +91,11 @@ export class HubClient implements HubCaller {
   }
 
   private get canSend(): boolean {
-    return this.isOpen && this.options.socket.readyState === this.options.socket.OPEN;
+    return (
+      this.isOpen &&
+      this.options.socket.readyState === this.options.socket.OPEN &&
+      !this.options.isSilent?.()
+    );
   }
 
   private write(message: HubMessage): void {

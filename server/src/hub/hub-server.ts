@@ -39,6 +39,7 @@ export class HubServer {
   private readonly clients = new Set<HubClient>();
   private readonly sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private refuseUntil = 0;
+  private silentUntil = 0;
 
   constructor(private readonly options: HubServerOptions) {
     options.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) =>
@@ -82,6 +83,7 @@ export class HubServer {
       pingIntervalMs: this.options.pingIntervalMs ?? PING_INTERVAL_MS,
       handshakeTimeoutMs: HANDSHAKE_TIMEOUT_MS,
       maxRecordLength: MAX_FRAME_BYTES,
+      isSilent: () => Date.now() < this.silentUntil,
       onClosed: (closed) => {
         this.clients.delete(closed);
         this.options.log(`hub: ${session.username} disconnected (${this.clients.size} connected)`);
@@ -142,6 +144,22 @@ export class HubServer {
   /** Refuses new connections for a while; 0 takes them again. */
   refuse(ms: number): void {
     this.refuseUntil = ms > 0 ? Date.now() + ms : 0;
+  }
+
+  /** Keeps every connection open but sends nothing for a while, not even pings; 0 ends it. */
+  silence(ms: number): void {
+    this.silentUntil = ms > 0 ? Date.now() + ms : 0;
+  }
+
+  /** Sends one text frame as it is to every connection, readable or not; returns how many got it. */
+  broadcastRaw(text: string): number {
+    let count = 0;
+    for (const client of this.clients) {
+      if (!client.isConnected) continue;
+      client.sendText(text);
+      count++;
+    }
+    return count;
   }
 
   count(): number {

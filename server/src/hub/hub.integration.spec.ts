@@ -149,6 +149,26 @@ describe('the live-feed hub with the SignalR client', () => {
     await expectHubAnswers();
   });
 
+  it('keeps a silenced connection open but sends it nothing until the silence ends', async () => {
+    const { socket, frames } = await rawSocket();
+    await local.services.control.silence(60000);
+    await expect(local.services.control.send('onScore', [{ GameNum: 1 }])).resolves.toBe(1);
+    await new Promise((done) => setTimeout(done, 200));
+    expect(frames).toHaveLength(1);
+    expect(socket.readyState).toBe(WebSocket.OPEN);
+    await local.services.control.silence(0);
+    await local.services.control.send('onScore', [{ GameNum: 2 }]);
+    await vi.waitFor(() => expect(frames[1]).toContain('"GameNum":2'));
+    socket.close();
+  });
+
+  it('sends a raw frame exactly as it was built', async () => {
+    const { socket, frames } = await rawSocket();
+    await local.services.control.raw({ before: '<', text: 'ab', repeat: 3, after: '>' });
+    await vi.waitFor(() => expect(frames[1]).toBe('<ababab>'));
+    socket.close();
+  });
+
   it('ends the connections of a session that a newer login replaced', async () => {
     const busyToken = await local.services.login('busy');
     const connection = connect(busyToken);

@@ -1,3 +1,4 @@
+import type { Delay } from '../control/delays';
 import type { Override } from '../control/overrides';
 import type { LineSnapshot } from '../data/line-state';
 import type { InvocationRecord, RequestRecord } from '../control/traffic-log';
@@ -6,6 +7,9 @@ export type { InvocationRecord, RequestRecord };
 
 /** A canned answer; without `times` it answers until cleared. */
 export type OverrideRequest = Omit<Override, 'times' | 'body'> & { body?: unknown; times?: number };
+
+/** A slow answer; without `times` every matching request waits until cleared. */
+export type DelayRequest = Omit<Delay, 'times'> & { times?: number };
 
 /** One provider's line of one kind and period of a game. */
 export interface LineKey {
@@ -78,6 +82,25 @@ export class ControlClient {
   /** Refuses new hub connections for `ms` milliseconds; 0 takes them again. */
   async refuse(ms: number): Promise<void> {
     await this.call('POST', 'hub/refuse', { ms });
+  }
+
+  /** Keeps the hub's connections open but sends nothing, not even pings, for `ms`; 0 ends it. */
+  async silence(ms: number): Promise<void> {
+    await this.call('POST', 'hub/silence', { ms });
+  }
+
+  /** Sends `before`, `text` repeated `repeat` times and `after` as one frame to every hub connection. */
+  async raw(frame: { text: string; repeat?: number; before?: string; after?: string }) {
+    return (await this.call<{ sent: number }>('POST', 'hub/raw', frame)).sent;
+  }
+
+  /** Holds answers of a method and path back by `ms` before they are made as usual. */
+  async delay(delay: DelayRequest): Promise<void> {
+    await this.call('POST', 'delay', delay);
+  }
+
+  async clearDelays(): Promise<void> {
+    await this.call('DELETE', 'delay');
   }
 
   async override(override: OverrideRequest): Promise<void> {

@@ -46,6 +46,7 @@ describe('DashboardComponent', () => {
   let notifications: NotificationService;
   let scrollTo: ReturnType<typeof vi.fn>;
   let inFlight: object | null;
+  let feedStatus: Subject<boolean>;
 
   const host = (): HTMLElement => fixture.nativeElement;
   const tabItems = () => Array.from(host().querySelectorAll<HTMLElement>('.tab-item'));
@@ -70,6 +71,7 @@ describe('DashboardComponent', () => {
     published = [];
     navigation = new Subject();
     inFlight = {};
+    feedStatus = new Subject<boolean>();
     providersAnswer = () => answer(providers);
     leaguesAnswer = () => answer(demo());
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -100,6 +102,7 @@ describe('DashboardComponent', () => {
             clearConnection: log('clearConnection'),
             reset: log('reset'),
             openConnection: log('openConnection'),
+            subscribeStatus: () => feedStatus.asObservable(),
           },
         },
       ],
@@ -288,6 +291,37 @@ describe('DashboardComponent', () => {
       expect(publishedIds()).toEqual([801, 101, 101]);
       // The strip's own record, so later changes to the tab reach the board.
       expect(published[1]).toBe(published[2]);
+    });
+  });
+
+  describe('feed outages', () => {
+    it('loads the open tab again once the feed is back after a drop', () => {
+      navigate();
+      clickTab('NFL');
+      feedStatus.next(false);
+      feedStatus.next(false);
+      expect(publishedIds()).toEqual([801, 101]);
+      feedStatus.next(true);
+      feedStatus.next(true);
+      expect(publishedIds()).toEqual([801, 101, 101]);
+      expect(published[2]).toBe(published[1]);
+    });
+
+    it.each([
+      ['a first connection', [true]],
+      ['the restart at a navigation end', [false, true]],
+    ])('loads nothing again after %s', (_case, states) => {
+      navigate();
+      clickTab('NFL');
+      if (states.length === 2) {
+        feedStatus.next(states[0]);
+        navigate();
+        feedStatus.next(states[1]);
+        expect(publishedIds()).toEqual([801, 101, 801]);
+        return;
+      }
+      feedStatus.next(states[0]);
+      expect(publishedIds()).toEqual([801, 101]);
     });
   });
 

@@ -88,6 +88,8 @@ export class DashboardComponent {
   private readonly leagueReloads = new Subject<void>();
   /** Callers waiting for the tabs of the reload in flight. */
   private reloadsDone: (() => void)[] = [];
+  /** The feed went down while a tab was open: the tab's lines and games may have moved since. */
+  private MissedFeed = false;
 
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   private readonly strip = viewChild.required<ElementRef<HTMLElement>>('strip');
@@ -159,12 +161,34 @@ export class DashboardComponent {
           this.toggleTheme();
         }
       });
+    this.feed
+      .subscribeStatus()
+      .pipe(takeUntilDestroyed())
+      .subscribe((online) => this.followFeed(online));
     this.destroyRef.onDestroy(() => this.timers.cancel());
+  }
+
+  /**
+   * Back online after a drop, the open tab loads again: the replayed subscriptions' snapshots
+   * reach only the line store, and deletions, added games and scores sent meanwhile are lost.
+   */
+  private followFeed(online: boolean): void {
+    if (!online) {
+      this.MissedFeed ||= this.TabSelected() !== null;
+      return;
+    }
+    const tab = this.MissedFeed ? findTab(this.Tabs(), this.TabSelected()) : undefined;
+    this.MissedFeed = false;
+    if (tab !== undefined) {
+      this.notifications.notifyTabSelected(tab);
+    }
   }
 
   private start(): void {
     this.store.clearData();
     this.feed.clearConnection();
+    // The session's own restart of the feed is no outage.
+    this.MissedFeed = false;
     this.feed.reset();
     this.feed.openConnection();
     this.Tabs.set([]);

@@ -1,0 +1,61 @@
+import { delay, probe, waitUntil } from '../pipeline/browser';
+import { ExpectedCells, providerColumns } from './expected-cells';
+import { reconcile, type Reconciliation } from './reconcile';
+import type { SoakContext } from './soak-context';
+import { allCells } from './soak-page';
+
+export interface CheckResult extends Reconciliation {
+  after: string;
+  tab: string;
+  at: number;
+}
+
+const DrainQuietMs = 400;
+const DrainTimeoutMs = 15_000;
+/** The grid's asynchronous row updates wait 50 ms; leave the last batch time to land. */
+const LastBatchMs = 300;
+
+/** Waits until the page stopped taking messages for a moment. */
+async function drained(context: SoakContext): Promise<void> {
+  let last = -1;
+  let since = Date.now();
+  await waitUntil(async () => {
+    const { handledUpdates } = await probe.counters(context.page);
+    if (handledUpdates !== last) {
+      last = handledUpdates;
+      since = Date.now();
+      return false;
+    }
+    return Date.now() - since >= DrainQuietMs;
+  }, DrainTimeoutMs);
+  await delay(LastBatchMs);
+}
+
+/**
+ * With the day held still, every provider cell of the open tab against the server's current
+ * lines; the day goes on afterwards.
+ */
+export async function checkCells(context: SoakContext, after: string): Promise<CheckResult> {
+  const start = Date.now();
+  context.load.pause();
+  try {
+    await drained(context);
+    const cells = await allCells(context.page);
+    const expected = new ExpectedCells(
+      context.server.world,
+      providerColumns(cells.map(([, colId]) => colId)),
+    );
+    const tabGames = context.tab.isExact
+      ? context.tab.games(context.server.world).map((game) => game.event.EventId)
+      : null;
+    return {
+      after,
+      tab: context.tab.name,
+      at: start,
+      ...reconcile(cells, (row, col) => expected.text(row, col), tabGames),
+    };
+  } finally {
+    context.load.resume();
+    context.pauses.push({ start, end: Date.now() });
+  }
+}

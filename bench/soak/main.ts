@@ -1,0 +1,261 @@
+// The soak: the built page in Chromium against the local services, through a simulated day of
+// line moves and game news with faults on a schedule and at random, and user actions between
+// them. Prints one table and writes the figures to bench/results/. Run: npm run soak [-- --smoke]
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+import { Random } from '../../server/src/data/random';
+import type { RunningServer } from '../../server/src/start-server';
+import { ControlClient } from '../../server/src/testing/control-client';
+import { startOrSay } from '../pipeline/bench-services';
+import { logIn } from '../pipeline/board-page';
+import {
+  bundleScript,
+  delay,
+  heapAfterCollection,
+  launchBrowser,
+  probe,
+  probedPage,
+} from '../pipeline/browser';
+import { Megabyte } from '../pipeline/figures';
+import { runAction, type ActionResult } from './actions';
+import { checkCells, type CheckResult } from './check';
+import { USAGE, UsageError, parseSoakArgs, type SoakOptions } from './command-line';
+import { ErrorKinds, classifyError, type ConsoleError, type ErrorKind } from './console-errors';
+import { DayLoad } from './day-load';
+import { runFault, type FaultResult } from './faults';
+import { longTasksOutside, stalls, type Span } from './liveness';
+import { averageRate, buildPlan } from './plan';
+import type { SoakContext } from './soak-context';
+import { showTab } from './soak-context';
+import { domNodes, footerState, SoakViewport, watchErrors, type FooterState } from './soak-page';
+import { brokenInvariants, formatSoak, type MemorySample, type SoakFigures } from './soak-report';
+import { soakTabs } from './soak-tabs';
+import { runMain } from '../pipeline/run-main';
+
+const ResultsDir = resolve(__dirname, '../results');
+/** The token's renewal falls due (fewer than 10 minutes left) 20 s after the login. */
+const TokenLifetimeMs = 10 * 60_000 + 20_000;
+const MinuteMs = 60_000;
+const FooterPollMs = 500;
+
+const stamp = () => new Date().toISOString().replace(/[:.]/g, '-');
+
+/** Always on the main tab, so that the samples compare like with like. */
+async function sampleMemory(
+  context: SoakContext,
+  minute: number,
+  cdp: Parameters<typeof heapAfterCollection>[0],
+) {
+  if (context.tab !== context.tabs.main) await showTab(context, context.tabs.main);
+  const start = Date.now();
+  const heapMb = (await heapAfterCollection(cdp)) / Megabyte;
+  // The forced collection is a long task of the soak's own making.
+  context.pauses.push({ start, end: Date.now() });
+  const nodes = await domNodes(context.page);
+  console.log(`  minute ${minute}: heap ${heapMb.toFixed(1)} MB, ${nodes} DOM nodes`);
+  return { minute, heapMb, domNodes: nodes } satisfies MemorySample;
+}
+
+/** Polls the footer's feed state while the run goes on. */
+function watchFooter(page: Page, into: [at: number, state: FooterState][]): () => void {
+  let isOn = true;
+  void (async () => {
+    while (isOn) {
+      const state = await footerState(page).catch(() => null);
+      if (state) into.push([Date.now(), state]);
+      await delay(FooterPollMs);
+    }
+  })();
+  return () => (isOn = false);
+}
+
+function footerVerdict(
+  seen: readonly [number, FooterState][],
+  downs: readonly Span[],
+): SoakFigures['footer'] {
+  if (seen.every(([, state]) => state === 'absent')) {
+    return { state: 'skipped', note: 'the footer shows no feed state yet' };
+  }
+  const offlineInFault = downs.some((span) =>
+    seen.some(([at, state]) => state === 'offline' && at >= span.start && at <= span.end),
+  );
+  const endsOnline = seen[seen.length - 1]?.[1] === 'online';
+  return offlineInFault && endsOnline
+    ? { state: 'followed', note: '"is-offline" during outages, gone after them' }
+    : {
+        state: 'missed',
+        note: `offline during an outage: ${offlineInFault}; online at the end: ${endsOnline}`,
+      };
+}
+
+async function runSoak(options: SoakOptions, server: RunningServer): Promise<SoakFigures> {
+  const plan = buildPlan(options.seed, options.durationMs, options.isSmoke);
+  const control = new ControlClient(`http://127.0.0.1:${server.controlPort}`);
+  const browser = await launchBrowser();
+  try {
+    const probeScript = await bundleScript('../probe/page-probe.ts');
+    const { page, cdp } = await probedPage(
+      browser,
+      probeScript,
+      `http://localhost:${server.webPort}/`,
+      SoakViewport,
+    );
+    const errors: ConsoleError[] = [];
+    watchErrors(page, errors);
+    let renewals = 0;
+    page.on('response', (response) => {
+      if (
+        response.request().method() === 'PUT' &&
+        /\/api\/Identity$/.test(response.url()) &&
+        response.ok()
+      )
+        renewals += 1;
+    });
+    const random = new Random(options.seed ^ 0x5eed);
+    const load = new DayLoad(server, plan, random, control);
+    const tabs = soakTabs(options.isSmoke);
+    const context: SoakContext = {
+      page,
+      control,
+      server,
+      load,
+      random,
+      tabs,
+      tab: tabs.main,
+      tabLoads: [],
+      faults: [],
+      pauses: [],
+    };
+
+    const loginStart = Date.now();
+    await logIn(page);
+    context.tabLoads.push({ start: loginStart, end: Date.now() });
+    if (!(await showTab(context, tabs.main))) {
+      throw new Error(`The board did not show ${tabs.main.name}.`);
+    }
+    const startedAt = Date.now();
+    const since = performance.timeOrigin + performance.now();
+    load.start();
+    const footerSeen: [number, FooterState][] = [];
+    const stopFooter = watchFooter(page, footerSeen);
+
+    // The first check also draws every row once, so that the memory samples compare alike.
+    const checks: CheckResult[] = [await checkCells(context, 'the start')];
+    const memory = [await sampleMemory(context, 0, cdp)];
+    const faults: FaultResult[] = [];
+    const actions: ActionResult[] = [];
+    for (const round of plan.rounds) {
+      // Every scheduled fault comes once, whatever the length; the random ones fill the rest.
+      if (!round.isScheduled && Date.now() - startedAt >= options.durationMs) break;
+      const result = await runFault(context, round.fault);
+      faults.push(result);
+      console.log(`  ${result.isRecovered ? 'ok    ' : 'FAILED'} ${result.fault}: ${result.note}`);
+      if (result.isRecovered) checks.push(await checkCells(context, result.fault));
+      else if (await page.getByPlaceholder('Login ID').isVisible())
+        await logIn(page).then(() => showTab(context, context.tab));
+      for (const action of round.actions) {
+        const done = await runAction(context, action);
+        actions.push(done);
+        if (done.skipped) console.log(`  skipped ${action}: ${done.skipped}`);
+      }
+      const minute = Math.floor((Date.now() - startedAt) / MinuteMs);
+      if (minute > memory[memory.length - 1].minute)
+        memory.push(await sampleMemory(context, minute, cdp));
+    }
+    await delay(1000);
+    checks.push(await checkCells(context, 'the end'));
+    load.stop();
+    stopFooter();
+    memory.push(await sampleMemory(context, Math.round((Date.now() - startedAt) / MinuteMs), cdp));
+
+    const excused = [...context.faults, ...context.tabLoads, ...context.pauses];
+    const counts: Record<ErrorKind, number> = {
+      [ErrorKinds.Dropped]: 0,
+      [ErrorKinds.FaultCaused]: 0,
+      [ErrorKinds.Unexpected]: 0,
+    };
+    const unexpectedErrors: string[] = [];
+    for (const error of errors) {
+      const isDuringFault = [...context.faults, ...context.tabLoads].some(
+        (span) => error.at >= span.start - 500 && error.at <= span.end + 500,
+      );
+      const kind = classifyError(error, isDuringFault);
+      counts[kind] += 1;
+      if (kind === ErrorKinds.Unexpected) {
+        // When it came, and after which fault, so that a run with the same seed finds it again.
+        const last = faults.filter((fault) => fault.startedAt <= error.at).at(-1);
+        const at = ((error.at - startedAt) / 1000).toFixed(1);
+        unexpectedErrors.push(`+${at} s, after ${last?.fault ?? 'no fault'}: ${error.text}`);
+      }
+    }
+    const gaps = (await probe.gaps(page)).map(([start, end]) => ({ start, end }));
+    const minutes = (Date.now() - startedAt) / MinuteMs;
+    return {
+      seed: options.seed,
+      isSmoke: options.isSmoke,
+      minutes,
+      averageRate: averageRate(plan, options.durationMs),
+      load: { ...load.counts },
+      faults,
+      actions,
+      checks,
+      memory,
+      stalls: stalls(
+        gaps.filter((gap) => gap.start >= since),
+        excused,
+      ),
+      longTasks: longTasksOutside(await probe.longTasks(page, since), excused),
+      footer: footerVerdict(footerSeen, context.faults),
+      errors: counts,
+      unexpectedErrors,
+      renewals,
+      renewalNote:
+        renewals > 0
+          ? 'renewed while the board ran'
+          : minutes < 1.2
+            ? 'due 20 s after login; the page checks once a minute, after this run'
+            : 'due 20 s after login, never sent',
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+function writeResults(figures: SoakFigures): string {
+  mkdirSync(ResultsDir, { recursive: true });
+  const file = join(ResultsDir, `soak-${figures.isSmoke ? 'smoke-' : ''}${stamp()}.json`);
+  writeFileSync(
+    file,
+    JSON.stringify(
+      { at: new Date().toISOString(), ...figures, broken: brokenInvariants(figures) },
+      null,
+      2,
+    ),
+  );
+  return file;
+}
+
+async function main(): Promise<number> {
+  let options: SoakOptions;
+  try {
+    options = parseSoakArgs(process.argv.slice(2), Date.now());
+  } catch (error) {
+    if (!(error instanceof UsageError)) throw error;
+    console.error(`${error.message}\n\n${USAGE}`);
+    return 2;
+  }
+  console.log(`soak seed ${options.seed} (repeat with --seed ${options.seed})`);
+  const server = await startOrSay({ withControl: true, tokenLifetimeMs: TokenLifetimeMs });
+  if (!server) return 1;
+  try {
+    const figures = await runSoak(options, server);
+    console.log(`\n${formatSoak(figures)}`);
+    console.log(`\nFigures written to ${writeResults(figures)}`);
+    return brokenInvariants(figures).length === 0 ? 0 : 3;
+  } finally {
+    await server.close();
+  }
+}
+
+runMain(main, 'The soak');

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import type { VisibleCell } from '../probe/probe-report';
+import { selectTab } from '../pipeline/board-page';
+import { delay, probe, waitUntil } from '../pipeline/browser';
+import type { ConsoleError } from './console-errors';
+
+/** Wide enough for every provider column at once, so that only rows need scrolling. */
+export const SoakViewport = Object.freeze({ width: 4400, height: 1080 });
+
+const TabTimeoutMs = 30_000;
+const StepSettledMs = 250;
+const StepTimeoutMs = 5000;
+
+export type FooterState = 'absent' | 'offline' | 'online';
+
+/** Every console error and uncaught exception of the page, as they come. */
+export function watchErrors(page: Page, into: ConsoleError[]): void {
+  page.on('console', (message) => {
+    if (message.type() === 'error')
+      into.push({ at: Date.now(), text: message.text(), isUncaught: false });
+  });
+  page.on('pageerror', (error) =>
+    into.push({ at: Date.now(), text: error.message, isUncaught: true }),
+  );
+}
+
+/** True once the grid shows rows of these games with lines in some cells. */
+export async function showsTab(page: Page, gameIds: ReadonlySet<number>, timeoutMs = TabTimeoutMs) {
+  return waitUntil(
+    async () => {
+      const cells = await probe.visibleCells(page);
+      return cells.some(
+        ([rowId, , text]) => gameIds.has(Number.parseInt(rowId, 10)) && text.trim() !== '',
+      );
+    },
+    timeoutMs,
+    100,
+  );
+}
+
+/** Opens a tab by its caption and waits for its lines; false when they did not come. */
+export async function openTab(
+  page: Page,
+  name: string,
+  gameIds: ReadonlySet<number>,
+  timeoutMs = TabTimeoutMs,
+) {
+  await selectTab(page, name);
+  return showsTab(page, gameIds, timeoutMs);
+}
+
+export async function isOnLogin(page: Page): Promise<boolean> {
+  return page.getByPlaceholder('Login ID').isVisible();
+}
+
+/** The feed state the footer shows; "absent" while the footer has no feed state at all. */
+export async function footerState(page: Page): Promise<FooterState> {
+  return page.evaluate<FooterState>(`(() => {
+    const footer = document.querySelector('app-main-layout footer');
+    if (!footer || footer.querySelector('*') === null && !footer.classList.contains('is-offline')) return 'absent';
+    return footer.classList.contains('is-offline') || footer.querySelector('.is-offline') ? 'offline' : 'online';
+  })()`);
+}
+
+export async function domNodes(page: Page): Promise<number> {
+  return page.evaluate<number>(`document.getElementsByTagName('*').length`);
+}
+
+async function scrollGrid(
+  page: Page,
+  top: number,
+): Promise<{ top: number; height: number; view: number }> {
+  return page.evaluate(`(() => {
+    const body = document.querySelector('.ag-grid-viewport');
+    if (!body) return { top: 0, height: 0, view: 0 };
+    body.scrollTop = ${top};
+    body.dispatchEvent(new Event('scroll'));
+    return { top: body.scrollTop, height: body.scrollHeight, view: body.clientHeight };
+  })()`);
+}
+
+async function steadyCells(page: Page): Promise<VisibleCell[]> {
+  let last = '';
+  let since = Date.now();
+  let cells: VisibleCell[] = [];
+  await waitUntil(async () => {
+    cells = await probe.visibleCells(page);
+    const text = JSON.stringify(cells);
+    if (text !== last) {
+      last = text;
+      since = Date.now();
+      return false;
+    }
+    return Date.now() - since >= StepSettledMs;
+  }, StepTimeoutMs);
+  return cells;
+}
+
+/**
+ * Every provider cell of the open tab: the grid is scrolled from top to bottom (it draws only
+ * the rows in view) and back; a cell seen twice counts once.
+ */
+export async function allCells(page: Page): Promise<VisibleCell[]> {
+  const cells = new Map<string, VisibleCell>();
+  let top = 0;
+  for (;;) {
+    const at = await scrollGrid(page, top);
+    for (const cell of await steadyCells(page)) cells.set(`${cell[0]}|${cell[1]}`, cell);
+    if (at.view === 0 || at.top + at.view >= at.height) break;
+    top = at.top + Math.max(1, Math.floor(at.view * 0.8));
+  }
+  await scrollGrid(page, 0);
+  await delay(100);
+  return [...cells.values()];
+}
