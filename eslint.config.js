@@ -76,6 +76,7 @@ module.exports = tseslint.config(
       '**/testing/**',
       // The signals the board's template reads.
       'src/app/dashboard/schedule-component/board/board-view.ts',
+      'src/app/dashboard/schedule-component/board/bottom-badge.ts',
       // The injectable line store: the one class of its room that Angular creates.
       'src/app/dashboard/schedule-component/line-store/schedule-transformer.ts',
     ],

@@ -16,7 +16,6 @@ import { NgbModal, NgbModalRef, NgbToast, NgbToastHeader } from '@ng-bootstrap/n
 import { NgSelectComponent } from '@ng-select/ng-select';
 import { AgGridAngular } from 'ag-grid-angular';
 import type { GridReadyEvent } from 'ag-grid-community';
-import { catchError, defer, EMPTY, fromEvent, map, Observable, Subject, switchMap } from 'rxjs';
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
 import { ApiService } from '../../common/service/api.service';
 import { DesktopService } from '../../common/service/desktop.service';
@@ -36,40 +35,23 @@ import {
 import { BoardGridAdapter } from './grid/board-grid-adapter';
 import { runToolbarCommand } from './commands/toolbar-commands';
 import { subscribeLiveUpdates } from './live/live-subscriptions';
-import {
-  fetchScheduleRows,
-  followChannels,
-  leaveChannels,
-  registerLeagues,
-  saveLeaguesStorage,
-} from './load/load-effects';
+import { TabLoads } from './load/tab-loads';
 import { ProviderHeaderComponent } from './grid/provider-header.component';
 import { selectWholeGame } from './grid/board-selection';
 import { applyDarkClass, readBoardSettings } from './board/board-settings';
 import { BoardState } from './board/board-state';
+import { BottomBadge } from './board/bottom-badge';
 import { BoardCommandRunner } from './commands/board-command-runner';
 import { OnCellClickFunction } from './commands/rotation-copy';
 import { nextLineTypeView } from './board/line-type-view';
 import { ProviderColumnsState } from './columns/provider-columns-state';
-import {
-  createPeriodCopies,
-  getScheduleRequest,
-  isGameTab,
-  ScheduleRows,
-} from './load/schedule-load';
 import { ScheduleTransformer } from './line-store/schedule-transformer';
 import { BoardContextMenuComponent } from './context-menu/board-context-menu.component';
 import { BoardMenu } from './context-menu/board-menu';
 import { confirmAction } from '../confirm-dialog/confirm-dialog.component';
 import { BoardMenuGrid, boardMenuGridPort, menuClickOf, NoMenuGrid } from './grid/board-menu-grid';
-import { createLineHistoryModalData } from './history/line-history';
 import { LineHistoryDialog } from './history/line-history-modal.component';
 import { PreviousLines } from './history/previous-lines';
-
-/** Every cell is re-evaluated this often, so marks age and games start on screen. */
-const RefreshIntervalMs = 15_000;
-/** A group message stays this long in the bottom badge. */
-const BottomMessageMs = 2500;
 
 /**
  * The line board: the filter bar, the grid of the open tab and its live updates. The rules live
@@ -146,9 +128,6 @@ export class ScheduleComponent implements OnInit {
     wrapper: () => this.wrapper()?.nativeElement,
     setDark: (isDark) => this.IsDark.set(isDark),
   });
-  private readonly loads = new Subject<CombinedData>();
-  private refreshTimer: ReturnType<typeof setInterval> | undefined;
-  private messageTimer: ReturnType<typeof setTimeout> | undefined;
   private settingsDialog: NgbModalRef | undefined;
   private menuGrid: BoardMenuGrid = NoMenuGrid;
   private readonly menu = new BoardMenu({
@@ -161,10 +140,26 @@ export class ScheduleComponent implements OnInit {
     grid: () => this.menuGrid,
     menu: () => this.contextMenu(),
     confirm: (title, text) => confirmAction(this.modal, { title, text }),
-    showBottomMessage: (text) => this.showBottomMessage(text),
+    showBottomMessage: (text) => this.badge.show(text),
     getLineHistory: (row, providerId, kind) => this.getLineHistory(row, providerId, kind),
   });
   private readonly history = new LineHistoryDialog(this.modal, this.api);
+  private readonly loads = new TabLoads({
+    api: this.api,
+    feed: this.feed,
+    store: this.store,
+    notifications: this.notifications,
+    board: this.board,
+    grid: this.grid,
+    columns: this.columns,
+    settings: this.settings,
+    storage: localStorage,
+    closeMenu: () => this.menu.close(),
+    loadGameClasses: () => this.menu.loadHighlights(localStorage),
+    cancelPrevious: () => this.previous.cancel(),
+    setGridLoading: (isLoading) => this.isGridLoading.set(isLoading),
+    setLoaded: () => this.IsLoading.set(false),
+  });
 
   protected readonly typeFilter = TypeFilter;
   protected readonly blockedNotice = BlockedPopupNotice;
@@ -198,8 +193,7 @@ export class ScheduleComponent implements OnInit {
   protected readonly LineTypeSelected = this.board.view.view;
   protected readonly filters = this.board.view.filters;
   protected readonly IsDark = signal(this.settings.IsDark);
-  protected readonly ShowMessage = signal(false);
-  protected readonly BottomMessage = signal('');
+  protected readonly badge = new BottomBadge();
 
   protected readonly filterButtons = [
     { name: 'Halftimes', press: () => this.setHalves() },
@@ -230,8 +224,8 @@ export class ScheduleComponent implements OnInit {
     );
     this.destroyRef.onDestroy(() => {
       live.unsubscribe();
-      clearInterval(this.refreshTimer);
-      clearTimeout(this.messageTimer);
+      this.loads.destroy();
+      this.badge.destroy();
       this.settingsDialog?.dismiss();
       this.history.destroy();
       this.previous.destroy();
@@ -276,7 +270,7 @@ export class ScheduleComponent implements OnInit {
   }
 
   getScheduleData(tab: CombinedData): void {
-    this.loads.next(tab);
+    this.loads.load(tab);
   }
 
   openSettings(): void {
@@ -292,24 +286,7 @@ export class ScheduleComponent implements OnInit {
 
   /** Opens the history of a provider cell; kind is the column key's: "-1", "0" or "1". */
   getLineHistory(row: GridRow, providerId: string, kind: string): void {
-    const record = createLineHistoryModalData(
-      row,
-      providerId,
-      kind,
-      this.board,
-      this.columns.providers,
-    );
-    if (record) {
-      this.history.open(record);
-    }
-  }
-
-  /** Shows a short message at the bottom of the board. */
-  showBottomMessage(message: string): void {
-    clearTimeout(this.messageTimer);
-    this.BottomMessage.set(message);
-    this.ShowMessage.set(true);
-    this.messageTimer = setTimeout(() => this.ShowMessage.set(false), BottomMessageMs);
+    this.history.openCell(row, providerId, kind, this.board, this.columns.providers);
   }
 
   protected dismissToast(): void {
@@ -327,13 +304,7 @@ export class ScheduleComponent implements OnInit {
           this.getScheduleData(tab);
         }
       });
-    // A newer selection drops the answer still awaited for the previous one.
-    this.loads
-      .pipe(
-        switchMap((tab) => this.loadTab(tab)),
-        takeUntilDestroyed(),
-      )
-      .subscribe();
+    this.loads.run().pipe(takeUntilDestroyed()).subscribe();
     this.notifications
       .onProvidersLinked()
       .pipe(takeUntilDestroyed())
@@ -342,13 +313,10 @@ export class ScheduleComponent implements OnInit {
       .onToolbarEvent()
       .pipe(takeUntilDestroyed())
       .subscribe((code) => runToolbarCommand(code, this.commands));
-    const page = this.document.defaultView ?? window;
-    fromEvent<KeyboardEvent>(page, 'keydown')
+    this.commands
+      .pageEvents(this.document.defaultView ?? window)
       .pipe(takeUntilDestroyed())
-      .subscribe((event) => this.commands.handleKeyboardEvent(event));
-    fromEvent<MouseEvent>(page, 'click')
-      .pipe(takeUntilDestroyed())
-      .subscribe((event) => this.commands.onClick(event));
+      .subscribe();
     this.notifications
       .onGroupsLoad()
       .pipe(takeUntilDestroyed())
@@ -361,70 +329,6 @@ export class ScheduleComponent implements OnInit {
         // A league's lines just came in: the rows in view show them now, not with the next batch.
         this.grid.flush();
       });
-  }
-
-  /** One tab load; whatever fails in it ends this load alone, and the next selection loads. */
-  private loadTab(tab: CombinedData): Observable<void> {
-    return defer(() => this.startLoad(tab)).pipe(
-      map((rows) => this.finishLoad(tab, rows)),
-      catchError((error: unknown) => {
-        console.error('Tab load failed:', error);
-        this.showFailedLoad();
-        return EMPTY;
-      }),
-    );
-  }
-
-  /** The steps of a tab load up to the schedule request. */
-  private startLoad(tab: CombinedData) {
-    // The open menu's rows go with the load.
-    this.menu.close();
-    this.store.clearNonUpdates();
-    this.previous.cancel();
-    this.board.openTab(tab);
-    this.board.clear();
-    this.isGridLoading.set(true);
-    this.notifications.notifyToolbarChange(1);
-    leaveChannels(this.feed);
-    saveLeaguesStorage(localStorage, tab);
-    const { request, sportTypeSelected } = getScheduleRequest(tab, this.board.SportTypeSelected);
-    this.board.setSportType(sportTypeSelected);
-    return fetchScheduleRows(this.api, request, sportTypeSelected, () => this.board.rowContext());
-  }
-
-  private finishLoad(tab: CombinedData, answer: ScheduleRows | null): void {
-    if (!answer) {
-      this.showFailedLoad();
-      return;
-    }
-    this.isGridLoading.set(false);
-    this.IsLoading.set(false);
-    this.store.setEventData(answer.games);
-    // An empty tab takes the view's widths too, not those the last tab left.
-    this.grid.adjustView(this.settings.fontSize, this.settings.MaxView);
-    if (answer.rows.length === 0) {
-      this.columns.setColumnNames([], tab);
-      this.board.showRows();
-      return;
-    }
-    registerLeagues(this.store, tab);
-    followChannels(this.feed, tab, this.board.Groups, this.board.SportTypeSelected);
-    this.board.replace([...answer.rows, ...createPeriodCopies(tab, answer.rows)]);
-    this.board.setInitData({
-      gameClasses: this.menu.loadHighlights(localStorage),
-      keepsPeriods: isGameTab(tab),
-    });
-    this.columns.setColumnNames(this.board.rows, tab);
-    this.board.sortGames();
-    this.grid.scrollToTop();
-    this.refreshTimer ??= setInterval(() => this.grid.refresh(), RefreshIntervalMs);
-  }
-
-  /** A failed load shows the empty board and follows no channels; the sub-sport select stays as it was. */
-  private showFailedLoad(): void {
-    this.isGridLoading.set(false);
-    leaveChannels(this.feed);
-    this.board.clear();
   }
 
   private linkProviders(providers: LineProviderSelected[]): void {

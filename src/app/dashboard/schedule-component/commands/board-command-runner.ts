@@ -1,3 +1,4 @@
+import { fromEvent, map, merge, Observable } from 'rxjs';
 import { StorageKeys } from '../../../common/constants/storage-keys';
 import { BoardState } from '../board/board-state';
 import { BoardSettings, ReadStorage } from '../board/board-settings';
@@ -88,6 +89,16 @@ export class BoardCommandRunner implements BoardCommands {
     grid.applyFontSize(settings.fontSize, settings.MaxView);
     this.applyFont();
     board.getViewPortData();
+  }
+
+  /** The page's key presses and clicks for the board, while subscribed. */
+  pageEvents(page: Window): Observable<void> {
+    return merge(
+      fromEvent<KeyboardEvent>(page, 'keydown').pipe(
+        map((event) => this.handleKeyboardEvent(event)),
+      ),
+      fromEvent<MouseEvent>(page, 'click').pipe(map((event) => this.onClick(event))),
+    );
   }
 
   /** Every key press on the page while the board exists. */

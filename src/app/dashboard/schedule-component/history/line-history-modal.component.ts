@@ -10,7 +10,14 @@ import { FormsModule } from '@angular/forms';
 import { NgbActiveModal, NgbModal, NgbModalOptions, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
 import { NgSelectComponent } from '@ng-select/ng-select';
 import { LineTypes } from '../../../common/constants/constants';
+import { LineProviderSelected } from '../../../common/records/line-provider-selected';
 import { GridRowType } from '../rows/grid-row';
+import {
+  createLineHistoryModalData,
+  HistoryBoard,
+  HistoryColumnKind,
+  HistoryRow,
+} from './line-history';
 import { HistoryApi, LineHistoryLoader } from './line-history-loader';
 import { LineHistoryModalData } from './line-history-modal-data';
 
@@ -315,6 +322,20 @@ export class LineHistoryDialog {
         this.loader,
       );
       this.ref.hidden.subscribe(() => (this.ref = undefined));
+    }
+  }
+
+  /** The history of a provider cell; nothing opens while no tab is open. */
+  openCell(
+    row: HistoryRow,
+    providerId: string,
+    kind: HistoryColumnKind,
+    board: HistoryBoard,
+    providers: readonly LineProviderSelected[],
+  ): void {
+    const record = createLineHistoryModalData(row, providerId, kind, board, providers);
+    if (record) {
+      this.open(record);
     }
   }
 
