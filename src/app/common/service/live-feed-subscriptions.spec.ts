@@ -92,6 +92,15 @@ describe('LiveFeedService subscriptions', () => {
       expect(harness.feed.hasChannels()).toBe(true);
     });
 
+    it('reports nothing for a call cut off by its connection closing', async () => {
+      connection.failInvocations = true;
+      harness.feed.subscribeToChannel([5]);
+      connection.drop();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(logged.filter((line) => line.includes('failed'))).toEqual([]);
+      expect(harness.feed.hasChannels()).toBe(true);
+    });
+
     it('counts leagues and sub-sports as channels, but not games', () => {
       harness.feed.subscribeToGames([1]);
       expect(harness.feed.hasChannels()).toBe(false);

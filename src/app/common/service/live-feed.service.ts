@@ -341,8 +341,13 @@ export class LiveFeedService {
 
   /** Nobody waits for an invocation; a failure is only reported. */
   private send(method: string, argument: unknown): void {
-    this.HubConnection?.invoke(method, argument).catch((error: unknown) => {
-      console.error(`${method} failed: ${this.describe(error)}`);
+    const connection = this.HubConnection;
+    connection?.invoke(method, argument).catch((error: unknown) => {
+      // A call cut off by its connection closing is no failure: the next connection starts with
+      // nothing followed and is sent the lists as they are then.
+      if (connection.state === HubConnectionState.Connected) {
+        console.error(`${method} failed: ${this.describe(error)}`);
+      }
     });
   }
 
