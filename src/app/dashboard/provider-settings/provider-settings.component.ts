@@ -16,6 +16,7 @@ import {
   signal,
 } from '@angular/core';
 import { NgbActiveModal, NgbModal, NgbModalOptions, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
+import { setDialogMinusHeight } from '../../common/utils/dialog-height';
 import { dropBetweenLists } from '../../common/utils/drop-between-lists';
 import { LineProviderSelected } from '../../common/records/line-provider-selected';
 import { ProviderLists } from '../schedule-component/columns/saved-settings';
@@ -220,13 +221,7 @@ export class ProviderSettingsComponent {
 
   /** Header and body padding: what the lists leave of the window's height. */
   private measure(): void {
-    const element = this.host.nativeElement;
-    const header = element.querySelector<HTMLElement>('.modal-header')?.offsetHeight ?? 0;
-    const body = element.querySelector<HTMLElement>('.modal-body');
-    const style = body ? getComputedStyle(body) : null;
-    const padding =
-      (parseFloat(style?.paddingTop ?? '') || 0) + (parseFloat(style?.paddingBottom ?? '') || 0);
-    element.style.setProperty('--minusHeight', `${header + padding}px`);
+    setDialogMinusHeight(this.host.nativeElement);
   }
 }
 

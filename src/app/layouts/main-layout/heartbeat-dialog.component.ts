@@ -10,6 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { NgbActiveModal, NgbModal, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
+import { setDialogMinusHeight } from '../../common/utils/dialog-height';
 
 import { LoadingBarComponent } from './loading-bar.component';
 import { HeartbeatProvider } from './provider-heartbeat';
@@ -106,13 +107,7 @@ export class HeartbeatDialogComponent {
 
   /** What the list leaves of the window's height: the header and the body's padding. */
   private measure(): void {
-    const element = this.host.nativeElement;
-    const header = element.querySelector<HTMLElement>('.modal-header')?.offsetHeight ?? 0;
-    const body = element.querySelector<HTMLElement>('.modal-body');
-    const style = body ? getComputedStyle(body) : null;
-    const padding =
-      (parseFloat(style?.paddingTop ?? '') || 0) + (parseFloat(style?.paddingBottom ?? '') || 0);
-    element.style.setProperty('--minusHeight', `${header + padding}px`);
+    setDialogMinusHeight(this.host.nativeElement);
   }
 }
 
