@@ -2,7 +2,11 @@ import { Observable } from 'rxjs';
 import { ContestantDataUpdate } from '../records/contestant-data-update';
 import { GameDataUpdateMessage } from '../records/game-data-update-message';
 import { LiveUpdateMessage } from '../records/live-update-message';
-import { FeedHandlerContext, serverMessageHandlers } from './live-feed-handlers';
+import {
+  FeedHandlerContext,
+  serverMessageHandlers,
+  SnapshotStepEntries,
+} from './live-feed-handlers';
 import { FeedReadError } from '../utils/record-readers';
 import { createFeedStreams, FeedStreams } from './live-feed-streams';
 import { StorageKeys } from '../constants/storage-keys';
@@ -20,6 +24,7 @@ describe('server message handlers', () => {
   let otherSession: ReturnType<typeof vi.fn<() => void>>;
   let dropped: ReturnType<typeof vi.fn<(method: string, error: unknown) => void>>;
   let handle: (method: string, payload: unknown) => void;
+  let context: FeedHandlerContext;
 
   beforeEach(() => {
     localStorage.clear();
@@ -33,7 +38,7 @@ describe('server message handlers', () => {
         published.push(`${name} ${JSON.stringify(value)}`),
       );
     }
-    const context: FeedHandlerContext = {
+    context = {
       streams: () => streams,
       processUpdateMessage: (message) => [lineOf(message)],
       processContestMessage: (message) => (message.Lines ?? []).map(() => contestOf(message)),
@@ -105,6 +110,49 @@ describe('server message handlers', () => {
       'contests [{"GameNumber":2,"Updated":false}]',
     ]);
     expect(dropped).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a league answer longer than one step', () => {
+    const answer = Array.from({ length: SnapshotStepEntries * 2 + 1 }, (_, index) => ({
+      RemoteGameId: index + 1,
+    }));
+    let turns: (() => void)[];
+    let handleStepped: (method: string, payload: unknown) => void;
+
+    beforeEach(() => {
+      turns = [];
+      const handlers = new Map(serverMessageHandlers(context, (next) => turns.push(next)));
+      handleStepped = (method, payload) => handlers.get(method)?.(payload);
+    });
+
+    it('stores the whole answer once, and the moves that came meanwhile after it', () => {
+      handleStepped('OnLeagueSub', answer);
+      handleStepped('onUpdate', { RemoteGameId: 1 });
+      expect(stored).toEqual([]);
+      expect(published).toEqual([]);
+      turns.shift()?.();
+      expect(stored).toEqual([]);
+      turns.shift()?.();
+      expect(turns).toEqual([]);
+      expect(stored).toHaveLength(1);
+      const records = JSON.parse(stored[0].slice('lines '.length)) as GameDataUpdateMessage[];
+      expect(records.map((record) => record.GameNumber)).toEqual(
+        answer.map((entry) => entry.RemoteGameId),
+      );
+      expect(published).toEqual(['UpdateDataSubject [{"GameNumber":1,"Updated":true}]']);
+    });
+
+    it('logs a step that cannot be handled and goes on with the next message', () => {
+      context.store.setLeagueSubscribedData = () => {
+        throw new Error('store failed');
+      };
+      handleStepped('OnLeagueSub', answer);
+      handleStepped('onUpdate', { RemoteGameId: 1 });
+      turns.splice(0).forEach((turn) => turn());
+      turns.splice(0).forEach((turn) => turn());
+      expect(dropped.mock.calls.map(([method]) => method)).toEqual(['OnLeagueSub']);
+      expect(published).toHaveLength(1);
+    });
   });
 
   it('gives the line store nothing for a snapshot without lines', () => {

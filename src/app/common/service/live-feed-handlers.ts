@@ -8,7 +8,16 @@ import { LineStorePort } from './line-store-port';
 import { toDetailEvent } from './live-feed-messages';
 import { readBroadcast, readDeletedGame, readInjuries } from '../utils/feed-readers';
 import { DroppedPart, readLeagueSnapshot, readLiveUpdate, readScore } from '../utils/feed-parts';
+import { nextTurn } from '../utils/next-turn';
 import { FeedStreams } from './live-feed-streams';
+import { FeedSequence, FeedWork } from './feed-sequence';
+
+/**
+ * Entries of a league answer read and turned into line records in one task: an answer of the
+ * five-league group carries tens of thousands, and reading them all at once held the page for
+ * a quarter of a second.
+ */
+export const SnapshotStepEntries = 8000;
 
 /** What the hub's messages reach inside the page. */
 export interface FeedHandlerContext {
@@ -57,24 +66,42 @@ function onUpdate(context: FeedHandlerContext, payload: unknown): void {
   }
 }
 
-/** The current lines of a league just subscribed, straight into the line store. */
-function onLeagueSub(context: FeedHandlerContext, payload: unknown): void {
+/**
+ * The current lines of a league just subscribed, read in steps, then into the line store at once:
+ * the store marks the answer's games loaded and the board shows them only whole.
+ */
+function* onLeagueSub(context: FeedHandlerContext, payload: unknown): Generator<void> {
+  const dropped = droppedOnce(context, 'OnLeagueSub');
   const lines: GameDataUpdateMessage[] = [];
   const contests: ContestantDataUpdate[] = [];
-  const messages = readLeagueSnapshot(payload, droppedOnce(context, 'OnLeagueSub'));
-  for (const message of messages) {
-    message.Updated = false;
-    if (message.Lines !== undefined) {
-      contests.push(...context.processContestMessage(message));
-    } else {
-      lines.push(...context.processUpdateMessage(message));
+  let start = 0;
+  do {
+    if (start > 0) {
+      yield;
     }
-  }
+    const end = start + SnapshotStepEntries;
+    for (const message of readLeagueSnapshot(payload, dropped, start, end)) {
+      message.Updated = false;
+      if (message.Lines !== undefined) {
+        pushAll(contests, context.processContestMessage(message));
+      } else {
+        pushAll(lines, context.processUpdateMessage(message));
+      }
+    }
+    start = end;
+    // The first step's read found the answer a list.
+  } while (start < (payload as readonly unknown[]).length);
   if (lines.length > 0) {
     context.store.setLeagueSubscribedData(lines);
   }
   if (contests.length > 0) {
     context.store.setLeagueContestSubscribedData(contests);
+  }
+}
+
+function pushAll<T>(into: T[], items: readonly T[]): void {
+  for (const item of items) {
+    into.push(item);
   }
 }
 
@@ -94,9 +121,16 @@ function onInjuries(context: FeedHandlerContext, payload: unknown): void {
   }
 }
 
-/** The eight server messages in the order in which their handlers are installed. */
-export function serverMessageHandlers(context: FeedHandlerContext): ServerMessageHandler[] {
-  return [
+/**
+ * The eight server messages in the order in which their handlers are installed. They are handled
+ * in the order they came, a league answer in steps with the page's turn between them.
+ */
+export function serverMessageHandlers(
+  context: FeedHandlerContext,
+  later: (next: () => void) => void = nextTurn,
+): ServerMessageHandler[] {
+  const sequence = new FeedSequence(later, (method, error) => context.dropped(method, error));
+  const handlers: [string, (payload: unknown) => ReturnType<FeedWork>][] = [
     ['onUpdate', (payload) => onUpdate(context, payload)],
     ['OnLeagueSub', (payload) => onLeagueSub(context, payload)],
     [
@@ -114,4 +148,8 @@ export function serverMessageHandlers(context: FeedHandlerContext): ServerMessag
     ['onNewLogin', (payload) => onNewLogin(context, payload)],
     ['onInjuries', (payload) => onInjuries(context, payload)],
   ];
+  return handlers.map(([method, handle]) => [
+    method,
+    (payload) => sequence.handle(method, () => handle(payload)),
+  ]);
 }

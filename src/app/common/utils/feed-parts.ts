@@ -10,8 +10,10 @@ import {
   flag,
   id,
   isObject,
+  listOf,
   num,
   optional,
+  quickRecordOf,
   Reader,
   readEach,
   recordOf,
@@ -22,11 +24,12 @@ import {
 /** Told of each part of a message that could not be read and was left out. */
 export type DroppedPart = (error: unknown) => void;
 
-const circle = recordOf<LiveUpdateCircle>({
+const circleFields: Shape<LiveUpdateCircle> = {
   MoneyCircle: num,
   SpreadCircle: num,
   TotalCircle: num,
-});
+};
+const circle = recordOf(circleFields);
 const contestLine = recordOf<LiveUpdateContestLine>({ ContestantNum: num, Line: num });
 const pitcher = recordOf<TeamPitcher>({ Name: text, SideHome: flag });
 const contestant = recordOf<Contestant>({
@@ -96,6 +99,17 @@ const linePart = recordOf<Pick<LiveUpdateMessage, keyof typeof lineFields>>(line
 const detailPart = recordOf<Pick<LiveUpdateMessage, keyof typeof detailFields>>(detailFields);
 const visibilityPart =
   recordOf<Pick<LiveUpdateMessage, keyof typeof visibilityFields>>(visibilityFields);
+
+/** Every part at once: a message whose parts all read well is read in one pass. */
+const wholeMessage = quickRecordOf<LiveUpdateMessage>({
+  ...lineFields,
+  ...detailFields,
+  ...visibilityFields,
+  Lines: optional(listOf(contestLine)),
+  Circle: optional(quickRecordOf(circleFields)),
+  TeamPitchers: optional(listOf(pitcher)),
+  Contestants: optional(listOf(contestant)),
+});
 
 const isAbsent = (value: unknown): boolean => value === undefined || value === null;
 
@@ -192,29 +206,57 @@ function readUpdateParts(value: unknown, field: string, dropped: DroppedPart): L
   };
 }
 
-export function readLiveUpdate(payload: unknown, dropped: DroppedPart): LiveUpdateMessage {
-  return readUpdateParts(payload, 'onUpdate', dropped);
+/** Most messages read well whole; only one with an odd part pays for reading part by part. */
+function readUpdate(
+  value: unknown,
+  method: string,
+  index: number | null,
+  dropped: DroppedPart,
+): LiveUpdateMessage {
+  try {
+    return wholeMessage(value, method);
+  } catch {
+    return readUpdateParts(value, index === null ? method : `${method}[${index}]`, dropped);
+  }
 }
 
-/** The league snapshot's entries, each read part by part; one that is no record is left out. */
+export function readLiveUpdate(payload: unknown, dropped: DroppedPart): LiveUpdateMessage {
+  return readUpdate(payload, 'onUpdate', null, dropped);
+}
+
 /**
- * A list of feed messages (the league snapshot, the previous lines), each read part by part; an
- * entry that cannot be read is reported and left out.
+ * A list of feed messages (the league snapshot, the previous lines) from `start` up to `end`,
+ * each read whole or part by part; an entry that is no record is reported and left out.
  */
 export function readFeedMessages(
   payload: unknown,
   field: string,
   dropped: DroppedPart,
+  start = 0,
+  end = Infinity,
 ): LiveUpdateMessage[] {
   if (!Array.isArray(payload)) {
     throw new FeedReadError(`${field} is not a list`);
   }
-  const entry: Reader<LiveUpdateMessage> = (value, path) => readUpdateParts(value, path, dropped);
-  return readEach(payload, entry, field, dropped);
+  const messages: LiveUpdateMessage[] = [];
+  const last = Math.min(end, payload.length);
+  for (let index = start; index < last; index++) {
+    try {
+      messages.push(readUpdate(payload[index], field, index, dropped));
+    } catch (error) {
+      dropped(error);
+    }
+  }
+  return messages;
 }
 
-export function readLeagueSnapshot(payload: unknown, dropped: DroppedPart): LiveUpdateMessage[] {
-  return readFeedMessages(payload, 'OnLeagueSub', dropped);
+export function readLeagueSnapshot(
+  payload: unknown,
+  dropped: DroppedPart,
+  start = 0,
+  end = Infinity,
+): LiveUpdateMessage[] {
+  return readFeedMessages(payload, 'OnLeagueSub', dropped, start, end);
 }
 
 const scoreTally = recordOf<Omit<ScoreMessage, 'Description'>>({

@@ -62,6 +62,18 @@ export function listOf<T>(read: Reader<T>): Reader<T[]> {
  * a league answer of tens of thousands of messages is read in a fraction of the time.
  */
 export function recordOf<T>(shape: Shape<T>): Reader<T> {
+  return readerOf(shape, true);
+}
+
+/**
+ * Reads as `recordOf` does, but an error names the field by its key alone: for a first try that
+ * is read again with `recordOf` when it fails, so the many that do not fail build no field paths.
+ */
+export function quickRecordOf<T>(shape: Shape<T>): Reader<T> {
+  return readerOf(shape, false);
+}
+
+function readerOf<T>(shape: Shape<T>, namesPaths: boolean): Reader<T> {
   // optional() tags its reader as the shape is written, before this runs: the tag is read once.
   const fields = (Object.keys(shape) as (keyof T & string)[]).map((key) => {
     const read = shape[key] as Reader<unknown>;
@@ -77,7 +89,7 @@ export function recordOf<T>(shape: Shape<T>): Reader<T> {
       if (isOptional && (raw === undefined || raw === null)) {
         continue;
       }
-      const fieldValue = read(raw, `${field}.${key}`);
+      const fieldValue = read(raw, namesPaths ? `${field}.${key}` : key);
       if (fieldValue !== undefined) {
         result[key] = fieldValue;
       }

@@ -3,8 +3,9 @@ import { BoardColumnDef } from '../columns/provider-columns';
 import { GridRow } from '../rows/grid-row';
 import { BoardGridAdapter } from './board-grid-adapter';
 
-function fakeApi(calls: string[]): GridApi<GridRow> {
+function fakeApi(calls: string[], scrollTop = 120): GridApi<GridRow> {
   return {
+    getVerticalPixelRange: () => ({ top: scrollTop, bottom: scrollTop + 400 }),
     setGridOption: (key: string) => calls.push(`set ${key}`),
     flushAsyncTransactions: () => calls.push('flush'),
     ensureIndexVisible: () => calls.push('top'),
@@ -28,6 +29,14 @@ describe('BoardGridAdapter', () => {
     grid.refresh();
 
     expect(calls).toEqual(['set columnDefs', 'flush', 'top', 'refresh']);
+  });
+
+  it('scrolls to the top only when the body is not there already', () => {
+    const calls: string[] = [];
+    const grid = new BoardGridAdapter(() => initial);
+    grid.ready(fakeApi(calls, 0));
+    grid.scrollToTop();
+    expect(calls).toEqual([]);
   });
 
   it('answers column questions from the last columns given before the grid is ready', () => {

@@ -64,8 +64,17 @@ export class BoardGridAdapter {
     this.run((api) => api.flushAsyncTransactions());
   }
 
+  /**
+   * A load empties the board first, so its body is mostly at the top already. Scrolling there
+   * anyway lays out and draws every row in view at once, in the load's task; the grid's last
+   * known offset says whether to.
+   */
   scrollToTop(): void {
-    this.run((api) => api.ensureIndexVisible(0, 'top'));
+    this.run((api) => {
+      if (api.getVerticalPixelRange().top > 0) {
+        api.ensureIndexVisible(0, 'top');
+      }
+    });
   }
 
   /** Re-evaluates every cell, so marks age and games start on screen. */

@@ -245,13 +245,15 @@ export class LineSet {
 
   /** Clears the marks of every record, or of one league's records. */
   unmark(leagueId?: number): void {
-    const records: Iterable<GameDataUpdateMessage | ContestantDataUpdate>[] = [
+    const lists: (GameDataUpdateMessage | ContestantDataUpdate)[][] = [
       ...this.lineLists.map((list) => list.values()),
       this.contest.values(),
     ];
-    for (const record of records.flatMap((list) => [...list])) {
-      if (leagueId === undefined || record.LeagueId === leagueId) {
-        record.Updated = false;
+    for (const records of lists) {
+      for (const record of records) {
+        if (leagueId === undefined || record.LeagueId === leagueId) {
+          record.Updated = false;
+        }
       }
     }
   }

@@ -55,10 +55,15 @@ export class LineList<T extends StoredLine> {
     return this.byGame.get(gameNumber)?.values() ?? [];
   }
 
-  *values(): Iterable<T> {
+  /** Every record, game by game; a plain loop, as a tab change or a clear walks all of them. */
+  values(): T[] {
+    const records: T[] = [];
     for (const game of this.byGame.values()) {
-      yield* game.values();
+      for (const record of game.values()) {
+        records.push(record);
+      }
     }
+    return records;
   }
 
   deleteGame(gameNumber: number): void {
@@ -67,7 +72,7 @@ export class LineList<T extends StoredLine> {
 
   /** Keeps copies of the marked records only, in their order. */
   keepMarked(copy: (record: T) => T): void {
-    const marked = [...this.values()].filter((record) => record.Updated);
+    const marked = this.values().filter((record) => record.Updated);
     this.clear();
     for (const record of marked) {
       const kept = copy(record);
