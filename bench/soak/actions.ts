@@ -19,11 +19,14 @@ const PreviousShownMs = 1500;
 const GameTabTimeoutMs = 10_000;
 const GameTabShownMs = 1000;
 
+/** "OPEN + STARTED" holds a character that a pattern would read as its own. */
+const escaped = (label: string) => label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** A toolbar button whose text is one of `labels` (a toggle names the mode in force). */
 const toolbarButton = (page: Page, group: string, labels: readonly string[]) =>
   page
     .locator(`app-toolbar .${group} button`)
-    .filter({ hasText: new RegExp(`^\\s*(${labels.join('|')})\\s*$`) });
+    .filter({ hasText: new RegExp(`^\\s*(${labels.map(escaped).join('|')})\\s*$`) });
 
 const Clears = ['CLEAR TAB', 'CLEAR ALL', 'CLEAR VISIBLE'] as const;
 /** The toggles but previous lines, which has an action of its own. */
