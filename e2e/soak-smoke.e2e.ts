@@ -11,6 +11,9 @@ interface SoakResult {
   seed: number;
   load: { moves: number };
   faults: { fault: string; isRecovered: boolean; note: string }[];
+  actions: { action: string; skipped: string | null }[];
+  broadcasts: { dialogs: number };
+  footer: { state: string; note: string };
   checks: { after: string; cells: number; mismatches: unknown[]; missingGames: number[] }[];
   memory: unknown[];
   stalls: unknown[];
@@ -42,6 +45,10 @@ test('the soak smoke keeps every invariant', async () => {
   expect(result.load.moves).toBeGreaterThan(0);
   expect(result.faults.length).toBeGreaterThan(0);
   expect(result.faults.filter((fault) => !fault.isRecovered)).toEqual([]);
+  // Every action found its control on the page, the day's message dialog in the way or not.
+  expect(result.actions.filter((action) => action.skipped)).toEqual([]);
+  expect(result.broadcasts.dialogs).toBeGreaterThan(0);
+  expect(result.footer.state, result.footer.note).toBe('followed');
   expect(result.checks.length).toBeGreaterThan(1);
   for (const check of result.checks) {
     expect(check.cells, check.after).toBeGreaterThan(0);

@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { delay } from '../pipeline/browser';
+import { closeBroadcasts } from './broadcasts';
 import { Actions, type Action } from './plan';
-import { otherLeague, showTab, type SoakContext } from './soak-context';
+import { otherLeague, showTab, TabSettleMs, type SoakContext } from './soak-context';
+import { Previous, previousOff } from './previous';
 
 export interface ActionResult {
   action: Action;
@@ -12,21 +14,43 @@ export interface ActionResult {
 
 const ControlTimeoutMs = 500;
 const AfterClickMs = 300;
+/** Long enough for the previous lines to come and show before the mode is switched off. */
+const PreviousShownMs = 1500;
+const GameTabTimeoutMs = 10_000;
+const GameTabShownMs = 1000;
 
-/** The toolbar's controls by their own texts and titles. */
-const toolbarButton = (page: Page, name: RegExp) =>
-  page.locator('app-toolbar').getByRole('button', { name });
+/** "OPEN + STARTED" holds a character that a pattern would read as its own. */
+const escaped = (label: string) => label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A toolbar button whose text is one of `labels` (a toggle names the mode in force). */
+const toolbarButton = (page: Page, group: string, labels: readonly string[]) =>
+  page
+    .locator(`app-toolbar .${group} button`)
+    .filter({ hasText: new RegExp(`^\\s*(${labels.map(escaped).join('|')})\\s*$`) });
+
+const Clears = ['CLEAR TAB', 'CLEAR ALL', 'CLEAR VISIBLE'] as const;
+/** The toggles but previous lines, which has an action of its own. */
+const Toggles: readonly (readonly [string, string])[] = [
+  ['REG VIEW', 'MAX VIEW'],
+  ['TIME ORDER', 'ROT ORDER'],
+  ['LEAGUE', 'SUBSPORT'],
+  ['OPEN + STARTED', 'OPEN FIRST'],
+];
+const FontFamilies = ['Barlow', 'Default'] as const;
+/** Another size, then the default one again. */
+const FontSizes = ['16', '13'] as const;
 
 const Controls = {
-  clear: (page: Page) => toolbarButton(page, /^(CLEAR TAB|CLEAR VISIBLE|CLEAR ALL)$/),
-  toggle: (page: Page) => toolbarButton(page, /^(ROT ORDER|TIME ORDER)$/),
-  previous: (page: Page) => toolbarButton(page, /^(PREVIOUS|LAST)$/),
-  fontMenu: (page: Page) => page.locator('app-toolbar [title="Select Font Family"]'),
-  theme: (page: Page) =>
-    page.locator(
-      'app-toolbar [title="Switch to Dark Mode"], app-toolbar [title="Switch to Light Mode"]',
-    ),
-  gameTab: (page: Page) => page.locator('#nav-leagues .tab-item.game-tab .tab-select'),
+  clear: (page: Page, label: string) => toolbarButton(page, 'toolbar-clears', [label]),
+  toggle: (page: Page, labels: readonly string[]) => toolbarButton(page, 'toolbar-toggles', labels),
+  previous: (page: Page) => toolbarButton(page, 'toolbar-toggles', [Previous.Off, Previous.On]),
+  fontMenu: (page: Page, title: string) => page.locator(`app-toolbar [title="${title}"]`),
+  theme: (page: Page) => page.locator('app-toolbar .theme-button'),
+  teamCell: (page: Page) => page.locator('#myGrid .ag-row .ag-cell[col-id="Team"]'),
+  eventInfo: (page: Page) =>
+    page.locator('.board-menu .board-menu-item').filter({ hasText: 'Event Info' }),
+  activeGameTab: (page: Page) => page.locator('#nav-leagues .tab-item.btn-event-info.active'),
+  closeGameTab: (page: Page) => page.locator('#nav-leagues .tab-item.btn-event-info .tab-close'),
 } as const;
 
 async function present(control: Locator): Promise<Locator | null> {
@@ -39,10 +63,10 @@ async function present(control: Locator): Promise<Locator | null> {
   }
 }
 
-async function click(control: Locator, times = 1): Promise<void> {
+async function click(control: Locator, times = 1, afterMs = AfterClickMs): Promise<void> {
   for (let time = 0; time < times; time++) {
     await control.click();
-    await delay(AfterClickMs);
+    await delay(afterMs);
   }
 }
 
@@ -52,55 +76,90 @@ const skipped = (action: Action, why: string): ActionResult => ({
   skipped: why,
   isDone: false,
 });
+const NoControl = 'no such control on the page';
 
 /** Clicks a control twice (on and off, or a toggle and back); skipped when it is not there. */
-async function twice(context: SoakContext, action: Action, find: (page: Page) => Locator) {
-  const control = await present(find(context.page));
-  if (!control) return skipped(action, 'no such control on the page');
-  await click(control, 2);
+async function twice(action: Action, control: Locator, afterMs?: number) {
+  const found = await present(control);
+  if (!found) return skipped(action, NoControl);
+  await click(found, 2, afterMs);
   return done(action);
+}
+
+/** Picks from each entry's menu in turn, by the entry's text. */
+async function pickFromMenu(page: Page, title: string, entries: readonly string[]) {
+  const menu = await present(Controls.fontMenu(page, title));
+  if (!menu) return false;
+  for (const entry of entries) {
+    await click(menu);
+    await page.locator('[ngbdropdownmenu].show button').filter({ hasText: entry }).first().click();
+    await delay(AfterClickMs);
+  }
+  return true;
+}
+
+/**
+ * A team cell's context menu opens the game in a tab of its own; back on the tab, the user
+ * closes the game's tab again.
+ */
+async function gameTab(context: SoakContext, action: Action): Promise<ActionResult> {
+  const { page } = context;
+  const start = Date.now();
+  const cell = await present(Controls.teamCell(page));
+  if (!cell) return skipped(action, 'no team row on the board');
+  await cell.click({ button: 'right' });
+  const item = await present(Controls.eventInfo(page));
+  if (!item) {
+    await page.keyboard.press('Escape');
+    return skipped(action, 'no "Event Info" in the context menu');
+  }
+  await item.click();
+  const isOpen = await Controls.activeGameTab(page)
+    .waitFor({ timeout: GameTabTimeoutMs })
+    .then(
+      () => true,
+      () => false,
+    );
+  await delay(GameTabShownMs);
+  context.tabLoads.push({ start, end: Date.now() + TabSettleMs });
+  const isBack = await showTab(context, context.tab);
+  const close = Controls.closeGameTab(page);
+  while ((await close.count()) > 0) await close.first().click();
+  return { action, skipped: null, isDone: isOpen && isBack };
 }
 
 /** Does one user action between faults; a missing control is skipped and reported. */
 export async function runAction(context: SoakContext, action: Action): Promise<ActionResult> {
-  const { page } = context;
+  const { page, random } = context;
+  await closeBroadcasts(page, context.broadcasts);
   switch (action) {
-    case Actions.LeagueTab: {
+    case Actions.LeagueTab:
       return { action, skipped: null, isDone: await showTab(context, otherLeague(context)) };
-    }
     case Actions.GroupTab:
       return { action, skipped: null, isDone: await showTab(context, context.tabs.group) };
-    case Actions.GameTab: {
-      const control = await present(Controls.gameTab(page));
-      if (!control) return skipped(action, 'no game tab in the strip');
-      await click(control);
-      return done(action);
-    }
+    case Actions.GameTab:
+      return gameTab(context, action);
     case Actions.ToolbarClear: {
-      const control = await present(Controls.clear(page));
-      if (!control) return skipped(action, 'no such control on the page');
+      const control = await present(Controls.clear(page, random.pick(Clears)));
+      if (!control) return skipped(action, NoControl);
       await click(control);
       return done(action);
     }
     case Actions.ToolbarToggle:
-      return twice(context, action, Controls.toggle);
-    case Actions.PreviousLines:
-      return twice(context, action, Controls.previous);
+      return twice(action, Controls.toggle(page, random.pick(Toggles)));
+    case Actions.PreviousLines: {
+      const result = await twice(action, Controls.previous(page), PreviousShownMs);
+      return result.isDone && !(await previousOff(page))
+        ? skipped(action, 'previous lines stayed on')
+        : result;
+    }
     case Actions.Theme:
-      return twice(context, action, Controls.theme);
+      return twice(action, Controls.theme(page));
     case Actions.Font: {
-      const menu = await present(Controls.fontMenu(page));
-      if (!menu) return skipped(action, 'no such control on the page');
-      for (const family of ['Barlow', 'Default']) {
-        await click(menu);
-        await page
-          .getByRole('menuitem', { name: family })
-          .or(page.getByText(family, { exact: true }))
-          .first()
-          .click();
-        await delay(AfterClickMs);
-      }
-      return done(action);
+      const isDone =
+        (await pickFromMenu(page, 'Select Font Family', FontFamilies)) &&
+        (await pickFromMenu(page, 'Select Font Size', FontSizes));
+      return isDone ? done(action) : skipped(action, NoControl);
     }
   }
 }

@@ -1,5 +1,7 @@
 import { delay, probe, waitUntil } from '../pipeline/browser';
 import { ExpectedCells, providerColumns } from './expected-cells';
+import { closeBroadcasts } from './broadcasts';
+import { previousOff } from './previous';
 import { reconcile, type Reconciliation } from './reconcile';
 import type { SoakContext } from './soak-context';
 import { allCells } from './soak-page';
@@ -36,6 +38,9 @@ async function drained(context: SoakContext): Promise<void> {
  * lines; the day goes on afterwards.
  */
 export async function checkCells(context: SoakContext, after: string): Promise<CheckResult> {
+  await closeBroadcasts(context.page, context.broadcasts);
+  // Previous lines show other lines than the last ones, which the server's are.
+  await previousOff(context.page);
   const start = Date.now();
   context.load.pause();
   try {

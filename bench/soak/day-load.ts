@@ -216,7 +216,8 @@ export class DayLoad {
     this.counts.additions += 1;
   }
 
-  private async broadcast(): Promise<void> {
+  /** An operator's message to every user; the page shows it in a dialog of its own. */
+  async broadcast(): Promise<void> {
     const Id = this.world.messages.reduce((top, message) => Math.max(top, message.Id), 0) + 1;
     const Message = `Board notice ${Id}: limits on live totals change at the top of the hour.`;
     this.world.messages.push({ Id, IsNew: true, Message, MessageDate: new Date().toISOString() });

@@ -3,7 +3,6 @@
 // them. Prints one table and writes the figures to bench/results/. Run: npm run soak [-- --smoke]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Page } from '@playwright/test';
 import { Random } from '../../server/src/data/random';
 import type { RunningServer } from '../../server/src/start-server';
 import { ControlClient } from '../../server/src/testing/control-client';
@@ -19,16 +18,18 @@ import {
 } from '../pipeline/browser';
 import { Megabyte } from '../pipeline/figures';
 import { runAction, type ActionResult } from './actions';
+import { closeBroadcasts, watchBroadcasts } from './broadcasts';
 import { checkCells, type CheckResult } from './check';
 import { USAGE, UsageError, parseSoakArgs, type SoakOptions } from './command-line';
 import { ErrorKinds, classifyError, type ConsoleError, type ErrorKind } from './console-errors';
 import { DayLoad } from './day-load';
 import { runFault, type FaultResult } from './faults';
-import { longTasksOutside, stalls, type Span } from './liveness';
+import { footerVerdict, watchFooter } from './footer';
+import { longTasksOutside, stalls } from './liveness';
 import { averageRate, buildPlan } from './plan';
 import type { SoakContext } from './soak-context';
 import { showTab } from './soak-context';
-import { domNodes, footerState, SoakViewport, watchErrors, type FooterState } from './soak-page';
+import { domNodes, SoakViewport, watchErrors } from './soak-page';
 import { brokenInvariants, formatSoak, type MemorySample, type SoakFigures } from './soak-report';
 import { soakTabs } from './soak-tabs';
 import { runMain } from '../pipeline/run-main';
@@ -37,7 +38,6 @@ const ResultsDir = resolve(__dirname, '../results');
 /** The token's renewal falls due (fewer than 10 minutes left) 20 s after the login. */
 const TokenLifetimeMs = 10 * 60_000 + 20_000;
 const MinuteMs = 60_000;
-const FooterPollMs = 500;
 
 const stamp = () => new Date().toISOString().replace(/[:.]/g, '-');
 
@@ -47,6 +47,8 @@ async function sampleMemory(
   minute: number,
   cdp: Parameters<typeof heapAfterCollection>[0],
 ) {
+  // An open dialog's nodes would count as the board's.
+  await closeBroadcasts(context.page, context.broadcasts);
   if (context.tab !== context.tabs.main) await showTab(context, context.tabs.main);
   const start = Date.now();
   const heapMb = (await heapAfterCollection(cdp)) / Megabyte;
@@ -55,38 +57,6 @@ async function sampleMemory(
   const nodes = await domNodes(context.page);
   console.log(`  minute ${minute}: heap ${heapMb.toFixed(1)} MB, ${nodes} DOM nodes`);
   return { minute, heapMb, domNodes: nodes } satisfies MemorySample;
-}
-
-/** Polls the footer's feed state while the run goes on. */
-function watchFooter(page: Page, into: [at: number, state: FooterState][]): () => void {
-  let isOn = true;
-  void (async () => {
-    while (isOn) {
-      const state = await footerState(page).catch(() => null);
-      if (state) into.push([Date.now(), state]);
-      await delay(FooterPollMs);
-    }
-  })();
-  return () => (isOn = false);
-}
-
-function footerVerdict(
-  seen: readonly [number, FooterState][],
-  downs: readonly Span[],
-): SoakFigures['footer'] {
-  if (seen.every(([, state]) => state === 'absent')) {
-    return { state: 'skipped', note: 'the footer shows no feed state yet' };
-  }
-  const offlineInFault = downs.some((span) =>
-    seen.some(([at, state]) => state === 'offline' && at >= span.start && at <= span.end),
-  );
-  const endsOnline = seen[seen.length - 1]?.[1] === 'online';
-  return offlineInFault && endsOnline
-    ? { state: 'followed', note: '"is-offline" during outages, gone after them' }
-    : {
-        state: 'missed',
-        note: `offline during an outage: ${offlineInFault}; online at the end: ${endsOnline}`,
-      };
 }
 
 async function runSoak(options: SoakOptions, server: RunningServer): Promise<SoakFigures> {
@@ -103,6 +73,8 @@ async function runSoak(options: SoakOptions, server: RunningServer): Promise<Soa
     );
     const errors: ConsoleError[] = [];
     watchErrors(page, errors);
+    const footerSeen = await watchFooter(page);
+    const broadcasts = await watchBroadcasts(page);
     let renewals = 0;
     page.on('response', (response) => {
       if (
@@ -126,6 +98,7 @@ async function runSoak(options: SoakOptions, server: RunningServer): Promise<Soa
       tabLoads: [],
       faults: [],
       pauses: [],
+      broadcasts,
     };
 
     const loginStart = Date.now();
@@ -137,8 +110,8 @@ async function runSoak(options: SoakOptions, server: RunningServer): Promise<Soa
     const startedAt = Date.now();
     const since = performance.timeOrigin + performance.now();
     load.start();
-    const footerSeen: [number, FooterState][] = [];
-    const stopFooter = watchFooter(page, footerSeen);
+    // The operator's first message of the day, so that even a short run meets its dialog.
+    await load.broadcast();
 
     // The first check also draws every row once, so that the memory samples compare alike.
     const checks: CheckResult[] = [await checkCells(context, 'the start')];
@@ -166,7 +139,6 @@ async function runSoak(options: SoakOptions, server: RunningServer): Promise<Soa
     await delay(1000);
     checks.push(await checkCells(context, 'the end'));
     load.stop();
-    stopFooter();
     memory.push(await sampleMemory(context, Math.round((Date.now() - startedAt) / MinuteMs), cdp));
 
     const excused = [...context.faults, ...context.tabLoads, ...context.pauses];
@@ -206,7 +178,8 @@ async function runSoak(options: SoakOptions, server: RunningServer): Promise<Soa
         excused,
       ),
       longTasks: longTasksOutside(await probe.longTasks(page, since), excused),
-      footer: footerVerdict(footerSeen, context.faults),
+      footer: footerVerdict(footerSeen, faults),
+      broadcasts: { ...broadcasts },
       errors: counts,
       unexpectedErrors,
       renewals,

@@ -4,6 +4,7 @@ import type { RunningServer } from '../../server/src/start-server';
 import type { ControlClient } from '../../server/src/testing/control-client';
 import { logIn } from '../pipeline/board-page';
 import { probe, waitUntil } from '../pipeline/browser';
+import type { BroadcastCounts } from './broadcasts';
 import type { DayLoad } from './day-load';
 import type { Span } from './liveness';
 import { openTab } from './soak-page';
@@ -25,6 +26,8 @@ export interface SoakContext {
   faults: Span[];
   /** The soak's own pauses of the feed and its forced collections. */
   pauses: Span[];
+  /** The broadcast dialogs read and closed. */
+  broadcasts: BroadcastCounts;
 }
 
 const FeedTimeoutMs = 30_000;

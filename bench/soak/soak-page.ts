@@ -11,8 +11,6 @@ const TabTimeoutMs = 30_000;
 const StepSettledMs = 250;
 const StepTimeoutMs = 5000;
 
-export type FooterState = 'absent' | 'offline' | 'online';
-
 /** Every console error and uncaught exception of the page, as they come. */
 export function watchErrors(page: Page, into: ConsoleError[]): void {
   page.on('console', (message) => {
@@ -51,15 +49,6 @@ export async function openTab(
 
 export async function isOnLogin(page: Page): Promise<boolean> {
   return page.getByPlaceholder('Login ID').isVisible();
-}
-
-/** The feed state the footer shows; "absent" while the footer has no feed state at all. */
-export async function footerState(page: Page): Promise<FooterState> {
-  return page.evaluate<FooterState>(`(() => {
-    const footer = document.querySelector('app-main-layout footer');
-    if (!footer || footer.querySelector('*') === null && !footer.classList.contains('is-offline')) return 'absent';
-    return footer.classList.contains('is-offline') || footer.querySelector('.is-offline') ? 'offline' : 'online';
-  })()`);
 }
 
 export async function domNodes(page: Page): Promise<number> {

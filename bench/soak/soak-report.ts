@@ -1,8 +1,10 @@
 import type { ActionResult } from './actions';
+import type { BroadcastCounts } from './broadcasts';
 import type { CheckResult } from './check';
 import { ErrorKinds, type ErrorKind } from './console-errors';
 import type { DayCounts } from './day-load';
 import type { FaultResult } from './faults';
+import type { FooterVerdict } from './footer';
 import type { Span } from './liveness';
 
 export interface MemorySample {
@@ -23,7 +25,8 @@ export interface SoakFigures {
   memory: MemorySample[];
   stalls: Span[];
   longTasks: [start: number, duration: number][];
-  footer: { state: 'skipped' | 'followed' | 'missed'; note: string };
+  footer: FooterVerdict;
+  broadcasts: BroadcastCounts;
   errors: Record<ErrorKind, number>;
   unexpectedErrors: string[];
   renewals: number;
@@ -105,6 +108,11 @@ export function formatSoak(figures: SoakFigures): string {
     ],
     ...faultRows(figures.faults),
     ...actionRows(figures.actions),
+    [
+      'broadcast dialogs',
+      `${figures.broadcasts.dialogs} read and closed`,
+      `${figures.broadcasts.notices} notices listed in them`,
+    ],
     [
       'reconciliation',
       `${mismatches} mismatches (target 0)`,
