@@ -18,6 +18,8 @@ const AfterClickMs = 300;
 const PreviousShownMs = 1500;
 const GameTabTimeoutMs = 10_000;
 const GameTabShownMs = 1000;
+const MenuAttempts = 3;
+const MenuTimeoutMs = 3000;
 
 /** "OPEN + STARTED" holds a character that a pattern would read as its own. */
 const escaped = (label: string) => label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -86,14 +88,31 @@ async function twice(action: Action, control: Locator, afterMs?: number) {
   return done(action);
 }
 
+/**
+ * Opens a menu and clicks one of its items. A dialog closed meanwhile (its close button is a
+ * click outside the menu) closes the menu too: it is opened again.
+ */
+async function pick(open: () => Promise<void>, item: Locator): Promise<boolean> {
+  for (let attempt = 0; attempt < MenuAttempts; attempt++) {
+    if (!(await item.isVisible())) await open();
+    try {
+      await item.click({ timeout: MenuTimeoutMs });
+      await delay(AfterClickMs);
+      return true;
+    } catch {
+      // The menu was gone before its item was clicked.
+    }
+  }
+  return false;
+}
+
 /** Picks from each entry's menu in turn, by the entry's text. */
 async function pickFromMenu(page: Page, title: string, entries: readonly string[]) {
   const menu = await present(Controls.fontMenu(page, title));
   if (!menu) return false;
   for (const entry of entries) {
-    await click(menu);
-    await page.locator('[ngbdropdownmenu].show button').filter({ hasText: entry }).first().click();
-    await delay(AfterClickMs);
+    const item = page.locator('[ngbdropdownmenu].show button').filter({ hasText: entry }).first();
+    if (!(await pick(() => click(menu), item))) return false;
   }
   return true;
 }
@@ -107,13 +126,10 @@ async function gameTab(context: SoakContext, action: Action): Promise<ActionResu
   const start = Date.now();
   const cell = await present(Controls.teamCell(page));
   if (!cell) return skipped(action, 'no team row on the board');
-  await cell.click({ button: 'right' });
-  const item = await present(Controls.eventInfo(page));
-  if (!item) {
+  if (!(await pick(() => cell.click({ button: 'right' }), Controls.eventInfo(page).first()))) {
     await page.keyboard.press('Escape');
     return skipped(action, 'no "Event Info" in the context menu');
   }
-  await item.click();
   const isOpen = await Controls.activeGameTab(page)
     .waitFor({ timeout: GameTabTimeoutMs })
     .then(
@@ -159,7 +175,7 @@ export async function runAction(context: SoakContext, action: Action): Promise<A
       const isDone =
         (await pickFromMenu(page, 'Select Font Family', FontFamilies)) &&
         (await pickFromMenu(page, 'Select Font Size', FontSizes));
-      return isDone ? done(action) : skipped(action, NoControl);
+      return isDone ? done(action) : skipped(action, 'a font menu or its entry was not there');
     }
   }
 }
