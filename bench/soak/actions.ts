@@ -12,7 +12,8 @@ export interface ActionResult {
   isDone: boolean;
 }
 
-const ControlTimeoutMs = 500;
+/** A control may be busy a moment after a tab load or a fault. */
+const ControlTimeoutMs = 3000;
 const AfterClickMs = 300;
 /** Long enough for the previous lines to come and show before the mode is switched off. */
 const PreviousShownMs = 1500;

@@ -38,6 +38,8 @@ const ResultsDir = resolve(__dirname, '../results');
 /** The token's renewal falls due (fewer than 10 minutes left) 20 s after the login. */
 const TokenLifetimeMs = 10 * 60_000 + 20_000;
 const MinuteMs = 60_000;
+/** Long enough for messages on their way and the 2 s row marks to end before a sample. */
+const DrainMs = 2500;
 
 const stamp = () => new Date().toISOString().replace(/[:.]/g, '-');
 
@@ -50,11 +52,15 @@ async function sampleMemory(
   // An open dialog's nodes would count as the board's.
   await closeBroadcasts(context.page, context.broadcasts);
   if (context.tab !== context.tabs.main) await showTab(context, context.tabs.main);
+  // Sampled between messages: one taken while they arrive counts their garbage in flight.
   const start = Date.now();
+  context.load.pause();
+  await delay(DrainMs);
   const heapMb = (await heapAfterCollection(cdp)) / Megabyte;
-  // The forced collection is a long task of the soak's own making.
-  context.pauses.push({ start, end: Date.now() });
   const nodes = await domNodes(context.page);
+  context.load.resume();
+  // The quiet spell and the forced collection are of the soak's own making.
+  context.pauses.push({ start, end: Date.now() });
   console.log(`  minute ${minute}: heap ${heapMb.toFixed(1)} MB, ${nodes} DOM nodes`);
   return { minute, heapMb, domNodes: nodes } satisfies MemorySample;
 }

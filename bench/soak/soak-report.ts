@@ -33,9 +33,31 @@ export interface SoakFigures {
   renewalNote: string;
 }
 
+/** Over a long run the heap after a collection may grow by less than this, and nodes stay within a tenth. */
+const HeapGrowthLimitMb = 5;
+const NodeDriftLimit = 0.1;
+/** A shorter run's samples say nothing of growth: its heap still holds the first load's caches. */
+const MemoryRunMinutes = 10;
+
+function memoryBroken(samples: readonly MemorySample[]): string[] {
+  const first = samples[0];
+  const last = samples[samples.length - 1];
+  if (!first || !last) return [];
+  const broken: string[] = [];
+  const growth = last.heapMb - first.heapMb;
+  if (growth >= HeapGrowthLimitMb)
+    broken.push(`the heap grew by ${growth.toFixed(1)} MB (limit ${HeapGrowthLimitMb} MB)`);
+  const drift = Math.abs(last.domNodes - first.domNodes) / first.domNodes;
+  if (drift > NodeDriftLimit)
+    broken.push(`the DOM nodes moved by ${(drift * 100).toFixed(0)} % (limit 10 %)`);
+  return broken;
+}
+
 /** The invariants a run must keep; each broken one is named. */
 export function brokenInvariants(figures: SoakFigures): string[] {
   const broken: string[] = [];
+  if (!figures.isSmoke && figures.minutes >= MemoryRunMinutes)
+    broken.push(...memoryBroken(figures.memory));
   const mismatches = figures.checks.reduce((sum, check) => sum + check.mismatches.length, 0);
   const missing = figures.checks.reduce((sum, check) => sum + check.missingGames.length, 0);
   if (mismatches > 0) broken.push(`${mismatches} cell(s) differ from the server`);
