@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { bridgeCalls, fakeDesktopBridge } from './frame-helpers';
-import { login } from './login-helper';
+import { login, openLeagueTab } from './login-helper';
 import { injuryEntry } from './testing/injuries';
 
 const toggles = (page: Page) => page.locator('.toolbar-toggles button');
@@ -52,12 +52,23 @@ test('the theme and the font menus store the choice and mark it current', async 
   await expect(page.getByRole('button', { name: 'NOTICES' })).toHaveClass(/btn-dark/);
   expect(await stored(page, 'theme_dark_token')).toBe('true');
 
+  await openLeagueTab(page, 'NFL');
+  await expect(page.locator('#myGrid .ag-row').first()).toBeVisible();
   await page.getByTitle('Select Font Size').click();
   const sizes = page.locator('.font-size-menu button');
   await expect(sizes).toHaveText(Array.from({ length: 11 }, (_, index) => String(12 + index)));
   await expect(sizes.filter({ hasText: '13' })).toHaveClass(/active/);
   await sizes.filter({ hasText: '16' }).click();
   expect(await stored(page, 'font_size')).toBe('16');
+  // Rows drawn at 13 px take the new row height, and the header its new height.
+  const heights = (selector: string) =>
+    page
+      .locator(selector)
+      .evaluateAll((elements) => [
+        ...new Set(elements.map((element) => element.getBoundingClientRect().height)),
+      ]);
+  await expect.poll(() => heights('#myGrid .ag-row')).toEqual([22]);
+  await expect.poll(() => heights('#myGrid .ag-header-row')).toEqual([30]);
 
   await page.getByTitle('Select Font Family').click();
   const families = page.locator('.font-family-menu button');

@@ -82,12 +82,15 @@ export class BoardCommandRunner implements BoardCommands {
     this.applyFont();
   }
 
-  /** Header and row heights, fixed widths and the board's text; rows now in view get lines. */
+  /**
+   * The board's text, then header and row heights and fixed widths; rows now in view get lines.
+   * The text first, so that the grid's own re-layout restyles the cells once for both.
+   */
   setFontSize(): void {
     const { settings, grid, board } = this.parts;
     settings.fontSize = parseFontSize(this.parts.storage.getItem(StorageKeys.FontSize));
-    grid.applyFontSize(settings.fontSize, settings.MaxView);
     this.applyFont();
+    grid.applyFontSize(settings.fontSize, settings.MaxView);
     board.getViewPortData();
   }
 

@@ -1,22 +1,17 @@
-import type { ColumnState, IRowNode } from 'ag-grid-community';
-import { GridRow } from '../rows/grid-row';
+import type { ColumnState } from 'ag-grid-community';
 import { applyGridFontSize, FontSizeGrid, setWrapperFont } from './font-sizes-grid';
 
-function fakeGrid(nodes: number) {
-  const rows = Array.from({ length: nodes }, () => ({ setRowHeight: vi.fn() }));
-  const options: Record<string, unknown> = {};
+function fakeGrid() {
+  const updates: Record<string, unknown>[] = [];
   let state: ColumnState[] = [];
   const api = {
-    setGridOption: (key: string, value: unknown) => (options[key] = value),
-    forEachNode: (visit: (node: IRowNode<GridRow>) => void) =>
-      rows.forEach((row) => visit(row as unknown as IRowNode<GridRow>)),
-    onRowHeightChanged: vi.fn(),
+    updateGridOptions: (options: Record<string, unknown>) => updates.push(options),
     applyColumnState: (params: { state?: ColumnState[] }) => {
       state = params.state ?? [];
       return true;
     },
   } as unknown as FontSizeGrid;
-  return { api, rows, options, widths: () => state.map((column) => column.width) };
+  return { api, updates, widths: () => state.map((column) => column.width) };
 }
 
 describe('applyGridFontSize', () => {
@@ -28,11 +23,10 @@ describe('applyGridFontSize', () => {
   ])(
     'at %i px (max view %s) gives header %i, rows %i and fixed widths %o',
     (fontSize, isMaxView, header, row, widths) => {
-      const grid = fakeGrid(2);
+      const grid = fakeGrid();
       applyGridFontSize(grid.api, fontSize, isMaxView);
-      expect(grid.options).toEqual({ headerHeight: header, rowHeight: row });
-      expect(grid.rows.map((node) => node.setRowHeight.mock.calls)).toEqual([[[row]], [[row]]]);
-      expect(grid.api.onRowHeightChanged).toHaveBeenCalled();
+      // One update: the grid re-lays its rows once for both heights.
+      expect(grid.updates).toEqual([{ headerHeight: header, rowHeight: row }]);
       expect(grid.widths()).toEqual(widths);
     },
   );

@@ -9,24 +9,23 @@ import {
 } from './font-sizes';
 import { fixedColumnWidthState } from '../columns/provider-columns';
 
-export type FontSizeGrid = Pick<
-  GridApi<GridRow>,
-  'setGridOption' | 'forEachNode' | 'onRowHeightChanged' | 'applyColumnState'
->;
+export type FontSizeGrid = Pick<GridApi<GridRow>, 'updateGridOptions' | 'applyColumnState'>;
 
 /** The fixed columns' widths for the font size and view (`setColumnWidths`). */
 export function setColumnWidths(api: FontSizeGrid, fontSize: number, isMaxView: boolean): void {
   api.applyColumnState({ state: fixedColumnWidthState(getColumnWidths(fontSize, isMaxView)) });
 }
 
-/** A new font size on the grid: header and row heights, every row re-laid, fixed column widths. */
+/**
+ * A new font size on the grid: header and row heights, fixed column widths. A new row height
+ * makes the grid reset every row's height and re-lay them once; both heights go in one update,
+ * since each re-layout restyles every drawn cell.
+ */
 export function applyGridFontSize(api: FontSizeGrid, fontSize: number, isMaxView: boolean): void {
-  const rowHeight = getRowHeight(fontSize);
-  api.setGridOption('headerHeight', getHeaderHeight(fontSize));
-  api.setGridOption('rowHeight', rowHeight);
-  // Rows the grid has already measured keep their height until told.
-  api.forEachNode((node) => node.setRowHeight(rowHeight));
-  api.onRowHeightChanged();
+  api.updateGridOptions({
+    headerHeight: getHeaderHeight(fontSize),
+    rowHeight: getRowHeight(fontSize),
+  });
   setColumnWidths(api, fontSize, isMaxView);
 }
 
