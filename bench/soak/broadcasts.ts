@@ -9,42 +9,57 @@ export interface BroadcastCounts {
 
 const Dialog = '.Broadcast-Modal';
 const CloseTimeoutMs = 5000;
+const CloseAttempts = 3;
+/** A dialog on its way in has no box for its close button yet. */
+const ShownTimeoutMs = 2000;
 
 interface OpenDialog {
   notices: number;
   close: { x: number; y: number };
+  /** What the page shows at the close button, when it is not the button. */
+  covered: string | null;
 }
 
-/** The open dialog's notices and where its close button is; null while none is open. */
+/** The topmost dialog's notices and where its close button is; null while none is shown. */
 async function openDialog(page: Page): Promise<OpenDialog | null> {
   return page.evaluate<OpenDialog | null>(`(() => {
-    const dialog = document.querySelector('${Dialog}');
+    const dialog = [...document.querySelectorAll('${Dialog}')].at(-1);
     const close = dialog?.querySelector('.btn-close');
     if (!dialog || !close) return null;
     const box = close.getBoundingClientRect();
     if (box.width === 0) return null;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const top = document.elementFromPoint(x, y);
     return {
       notices: dialog.querySelectorAll('.notice').length,
-      close: { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      close: { x, y },
+      covered: top === close ? null : top ? top.tagName + '.' + String(top.className) : 'nothing',
     };
   })()`);
 }
+
+const isOpen = (page: Page) => page.evaluate<boolean>(`!!document.querySelector('${Dialog}')`);
 
 /**
  * Reads the open dialog (the notices it lists) and closes it by its close button. Page reads and
  * the mouse, not locators: a locator would wait on the handler below, which closes it too.
  */
 async function readAndClose(page: Page, counts: BroadcastCounts): Promise<void> {
-  const open = await openDialog(page);
-  if (!open) return;
-  counts.notices += open.notices;
-  await page.mouse.click(open.close.x, open.close.y);
-  await waitUntil(
-    async () => !(await page.evaluate<boolean>(`!!document.querySelector('${Dialog}')`)),
-    CloseTimeoutMs,
-    100,
-  );
-  counts.dialogs += 1;
+  if (!(await isOpen(page))) return;
+  for (let attempt = 0; attempt < CloseAttempts; attempt++) {
+    let open: OpenDialog | null = null;
+    await waitUntil(async () => (open = await openDialog(page)) !== null, ShownTimeoutMs, 100);
+    if (!open) return;
+    const shown: OpenDialog = open;
+    if (shown.covered) console.log(`  a broadcast dialog's close button is under ${shown.covered}`);
+    await page.mouse.click(shown.close.x, shown.close.y);
+    if (await waitUntil(async () => !(await isOpen(page)), CloseTimeoutMs, 100)) {
+      counts.notices += shown.notices;
+      counts.dialogs += 1;
+      return;
+    }
+  }
 }
 
 /**

@@ -40,6 +40,8 @@ const TokenLifetimeMs = 10 * 60_000 + 20_000;
 const MinuteMs = 60_000;
 /** Long enough for messages on their way and the 2 s row marks to end before a sample. */
 const DrainMs = 2500;
+/** A command's last re-layout may come a frame or two after its click returned. */
+const CommandSettleMs = 500;
 
 const stamp = () => new Date().toISOString().replace(/[:.]/g, '-');
 
@@ -104,6 +106,7 @@ async function runSoak(options: SoakOptions, server: RunningServer): Promise<Soa
       tabLoads: [],
       faults: [],
       pauses: [],
+      commands: [],
       broadcasts,
     };
 
@@ -134,7 +137,9 @@ async function runSoak(options: SoakOptions, server: RunningServer): Promise<Soa
       else if (await page.getByPlaceholder('Login ID').isVisible())
         await logIn(page).then(() => showTab(context, context.tab));
       for (const action of round.actions) {
+        const start = Date.now();
         const done = await runAction(context, action);
+        context.commands.push({ start, end: Date.now() + CommandSettleMs });
         actions.push(done);
         if (done.skipped) console.log(`  skipped ${action}: ${done.skipped}`);
       }
@@ -148,6 +153,7 @@ async function runSoak(options: SoakOptions, server: RunningServer): Promise<Soa
     memory.push(await sampleMemory(context, Math.round((Date.now() - startedAt) / MinuteMs), cdp));
 
     const excused = [...context.faults, ...context.tabLoads, ...context.pauses];
+    const longTasks = await probe.longTasks(page, since);
     const counts: Record<ErrorKind, number> = {
       [ErrorKinds.Dropped]: 0,
       [ErrorKinds.FaultCaused]: 0,
@@ -183,7 +189,10 @@ async function runSoak(options: SoakOptions, server: RunningServer): Promise<Soa
         gaps.filter((gap) => gap.start >= since),
         excused,
       ),
-      longTasks: longTasksOutside(await probe.longTasks(page, since), excused),
+      longTasks: longTasksOutside(longTasks, [...excused, ...context.commands]),
+      commandLongTasks: longTasksOutside(longTasks, excused).filter(([start]) =>
+        context.commands.some((span) => start >= span.start && start <= span.end),
+      ),
       footer: footerVerdict(footerSeen, faults),
       broadcasts: { ...broadcasts },
       errors: counts,

@@ -26,6 +26,8 @@ export interface SoakContext {
   faults: Span[];
   /** The soak's own pauses of the feed and its forced collections. */
   pauses: Span[];
+  /** User actions: a long task inside one is the command's latency, counted apart. */
+  commands: Span[];
   /** The broadcast dialogs read and closed. */
   broadcasts: BroadcastCounts;
 }

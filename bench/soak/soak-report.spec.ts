@@ -27,6 +27,7 @@ const figures = (memory: MemorySample[], minutes = 60, isSmoke = false): SoakFig
   memory,
   stalls: [],
   longTasks: [],
+  commandLongTasks: [],
   footer: { state: 'followed', note: '' },
   broadcasts: { dialogs: 0, notices: 0 },
   errors: { [ErrorKinds.Dropped]: 0, [ErrorKinds.FaultCaused]: 0, [ErrorKinds.Unexpected]: 0 },

@@ -24,7 +24,10 @@ export interface SoakFigures {
   checks: CheckResult[];
   memory: MemorySample[];
   stalls: Span[];
+  /** Long tasks over 200 ms outside tab loads, faults, the soak's pauses and user commands. */
   longTasks: [start: number, duration: number][];
+  /** Long tasks over 200 ms inside user commands: the commands' latency, not the feed's. */
+  commandLongTasks: [start: number, duration: number][];
   footer: FooterVerdict;
   broadcasts: BroadcastCounts;
   errors: Record<ErrorKind, number>;
@@ -157,7 +160,14 @@ export function formatSoak(figures: SoakFigures): string {
       String(figures.longTasks.length),
       figures.longTasks.length
         ? `longest ${Math.max(...figures.longTasks.map(([, d]) => d)).toFixed(0)} ms`
-        : 'outside tab loads',
+        : 'outside tab loads and user commands',
+    ],
+    [
+      'long tasks > 200 ms in user commands',
+      String(figures.commandLongTasks.length),
+      figures.commandLongTasks.length
+        ? `longest ${Math.max(...figures.commandLongTasks.map(([, d]) => d)).toFixed(0)} ms; the command's re-layout of the drawn board, not the feed`
+        : 'font, view, theme, clears, previous lines',
     ],
     ['liveness: footer', figures.footer.state, figures.footer.note],
     [
