@@ -31,6 +31,10 @@ describe('parseBenchArgs', () => {
     [['--trace'], { traceRate: 2000 }],
     [['--scenarios', 'scale, commands'], { scenarios: ['scale', 'commands'] }],
     [['--runs', '5'], { runs: 5 }],
+    [
+      ['--commands', 'font size, theme', '--boards', 'small'],
+      { commands: { names: ['font size', 'theme'], boards: ['small'] } },
+    ],
     [[], { scenarios: ['board', 'scale', 'commands'], runs: 3, scale: { rates: [2000, 4000] } }],
     [
       ['--smoke'],
@@ -50,6 +54,7 @@ describe('parseBenchArgs', () => {
     [['--fast']],
     [['--scenarios', 'board,charts']],
     [['--runs', '0']],
+    [['--boards', 'huge']],
   ])('refuses %j', (args) => {
     expect(() => parseBenchArgs(args)).toThrow(UsageError);
   });

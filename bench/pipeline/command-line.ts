@@ -32,6 +32,8 @@ export const USAGE = `Usage: npm run bench -- [options]
   --scenarios <l>  some of board (the 200-game tab), scale (the 1000-game group tab),
                    commands (toolbar, menu and dialog commands on both); default all
   --runs <n>       runs of each line-move rate, and board/bare pairs at 2000/s (default 3)
+  --commands <l>   only these commands, by their names in the table (e.g. "font size,theme")
+  --boards <l>     the commands on small (200 games), large (1000 games) or both (default)
   --long           adds the memory run: 10 minutes at 300 moves/s, a tab change every minute
   --rates <list>   rates of the line-move scenarios (default 500,1000,2000,4000)
   --seconds <n>    length of each line-move scenario (default 20)
@@ -56,9 +58,27 @@ const Options = {
   trace: { type: 'boolean', default: false },
   scenarios: { type: 'string' },
   runs: { type: 'string' },
+  commands: { type: 'string' },
+  boards: { type: 'string' },
 } as const;
 
 const MinPairs = 3;
+const Boards = ['small', 'large'] as const;
+
+const list = (text: string) =>
+  text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+
+function boardList(text: string | undefined): ('small' | 'large')[] {
+  if (text === undefined) return [...Boards];
+  return list(text).map((name) => {
+    const found = Boards.find((known) => known === name);
+    if (!found) throw new UsageError(`--boards takes small, large, not "${name}".`);
+    return found;
+  });
+}
 
 function scenarioList(text: string | undefined): ScenarioName[] {
   if (text === undefined) return [...ScenarioNames];
@@ -106,7 +126,11 @@ export function parseBenchArgs(args: readonly string[]): BenchPlan {
     scenarios,
     runs,
     scale: { snapshotRepeats: 5, rates: [TargetRate, 4000] },
-    commands: { runs: 5, names: null, boards: ['small', 'large'] },
+    commands: {
+      runs: 5,
+      names: values.commands === undefined ? null : list(values.commands),
+      boards: boardList(values.boards),
+    },
     snapshotRepeats: 5,
     rates,
     seconds: values.seconds === undefined ? 20 : positive(values.seconds, 'seconds'),
