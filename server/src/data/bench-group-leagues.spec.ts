@@ -37,4 +37,15 @@ describe('benchGroupLeagueDefinitions', () => {
     expect(new Set(rotations).size).toBe(rotations.length);
     expect(world.linesOf(games[games.length - 1].event.EventId).length).toBeGreaterThan(0);
   });
+
+  it('numbers the games of each league out of start-time order, so a re-sort moves rows', () => {
+    for (const definition of definitions) {
+      const games = world.gamesOfLeague(definition.league.LeagueId, 1);
+      const ids = (order: (a: (typeof games)[0], b: (typeof games)[0]) => number) =>
+        [...games].sort(order).map((game) => game.event.EventId);
+      expect(ids((a, b) => a.event.RotNum1 - b.event.RotNum1)).not.toEqual(
+        ids((a, b) => a.event.EventDate.localeCompare(b.event.EventDate)),
+      );
+    }
+  });
 });

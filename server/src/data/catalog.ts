@@ -65,6 +65,8 @@ export interface LeagueDefinition {
   /** Sub-sport of the in-game markets that mirror running games; 0 for none. */
   liveType: number;
   contests: readonly ContestDefinition[];
+  /** Rotation numbers given in no particular order of start time: a re-sort moves rows. */
+  rotationsOutOfTimeOrder?: boolean;
 }
 
 function period(PeriodNumber: number, PeriodDescription: string, ShortPeriod: string): PeriodData {
@@ -213,6 +215,7 @@ export function benchLeagueDefinition(games: number): LeagueDefinition {
     eventTypes: [{ IdType: 1, GroupLabel: 'Bench League', teams: [], games }],
     liveType: 0,
     contests: [],
+    rotationsOutOfTimeOrder: true,
   };
 }
 

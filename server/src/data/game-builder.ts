@@ -200,9 +200,11 @@ function teamGames(
   now: Date,
   random: Random,
 ): GameState[] {
-  const slots = slotTimes(slotPlan(games), definition.sport, now, random).sort(
+  const byTime = slotTimes(slotPlan(games), definition.sport, now, random).sort(
     (a, b) => a.start.getTime() - b.start.getTime(),
   );
+  // Games are numbered in the order made: usually that of their start times.
+  const slots = definition.rotationsOutOfTimeOrder ? random.shuffle(byTime) : byTime;
   const order = random.shuffle([...Array(games * 2).keys()]);
   return slots.map((slot, index) =>
     teamGame(
