@@ -14,6 +14,7 @@ function setup(stored: Record<string, string> = {}) {
   } as unknown as BoardState;
   const grid = {
     applyFontSize: (size: number, isMaxView: boolean) => calls.push(`font ${size} ${isMaxView}`),
+    setDark: (isDark: boolean) => calls.push(`grid dark ${isDark}`),
     bodyHeight: () => 300,
     hasFocusedCell: () => false,
     scrollBodyBy: (px: number) => calls.push(`scroll ${px}`),
@@ -55,7 +56,18 @@ describe('BoardCommandRunner', () => {
     runner.toggleTheme();
     runner.toggleTheme();
     runner.toggleTheme();
-    expect([calls, settings.IsDark]).toEqual([['dark false', 'dark true', 'dark false'], false]);
+    // The grid takes its theme in the same task as the page.
+    expect([calls, settings.IsDark]).toEqual([
+      [
+        'grid dark false',
+        'dark false',
+        'grid dark true',
+        'dark true',
+        'grid dark false',
+        'dark false',
+      ],
+      false,
+    ]);
   });
 
   it('clears the provider columns wholly in view', () => {

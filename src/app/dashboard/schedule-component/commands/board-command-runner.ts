@@ -74,6 +74,7 @@ export class BoardCommandRunner implements BoardCommands {
     const { settings, root } = this.parts;
     root.classList.toggle('dark');
     settings.IsDark = !settings.IsDark;
+    this.parts.grid.setDark(settings.IsDark);
     this.parts.setDark(settings.IsDark);
   }
 
