@@ -1,9 +1,9 @@
 import type { GridApi } from 'ag-grid-community';
-import { BoardColumnDef, FixedColumnId } from '../columns/provider-columns';
+import { BoardColumnDef } from '../columns/provider-columns';
 import { GridRow } from '../rows/grid-row';
 import type { BoardGrid } from '../board/board-state';
 import { boardGridPort, boardGridTheme } from './board-grid';
-import { applyGridFontSize, setColumnWidths } from './font-sizes-grid';
+import { applyGridFontSize, setViewColumns } from './font-sizes-grid';
 import type { ColumnScroll } from '../board/clear-visible';
 
 /** The grid's own scroller of its rows (both directions). */
@@ -62,10 +62,7 @@ export class BoardGridAdapter {
 
   /** Fixed column widths for the font size; the compact view hides the Detail column. */
   adjustView(fontSize: number, isMaxView: boolean): void {
-    this.run((api) => {
-      setColumnWidths(api, fontSize, isMaxView);
-      api.applyColumnState({ state: [{ colId: FixedColumnId.Detail, hide: isMaxView }] });
-    });
+    this.run((api) => setViewColumns(api, fontSize, isMaxView));
   }
 
   flush(): void {

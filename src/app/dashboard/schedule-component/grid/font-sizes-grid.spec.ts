@@ -1,5 +1,5 @@
 import type { ColumnState } from 'ag-grid-community';
-import { applyGridFontSize, FontSizeGrid, setWrapperFont } from './font-sizes-grid';
+import { applyGridFontSize, FontSizeGrid, setViewColumns, setWrapperFont } from './font-sizes-grid';
 
 function fakeGrid() {
   const updates: Record<string, unknown>[] = [];
@@ -11,7 +11,7 @@ function fakeGrid() {
       return true;
     },
   } as unknown as FontSizeGrid;
-  return { api, updates, widths: () => state.map((column) => column.width) };
+  return { api, updates, state: () => state, widths: () => state.map((column) => column.width) };
 }
 
 describe('applyGridFontSize', () => {
@@ -30,6 +30,18 @@ describe('applyGridFontSize', () => {
       expect(grid.widths()).toEqual(widths);
     },
   );
+});
+
+describe('setViewColumns', () => {
+  it.each([
+    [false, [86, 50, 70, 60, 210]],
+    [true, [86, 50, 55, 60, 95]],
+  ])('in max view %s gives the widths %o and hides Detail there, in one state', (isMax, widths) => {
+    const grid = fakeGrid();
+    setViewColumns(grid.api, 13, isMax);
+    expect(grid.widths()).toEqual(widths);
+    expect(grid.state().map((column) => column.hide)).toEqual([isMax, ...Array(4).fill(undefined)]);
+  });
 });
 
 describe('setWrapperFont', () => {

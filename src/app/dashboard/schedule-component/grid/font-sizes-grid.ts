@@ -7,13 +7,24 @@ import {
   getIconScale,
   getRowHeight,
 } from './font-sizes';
-import { fixedColumnWidthState } from '../columns/provider-columns';
+import { FixedColumnId, fixedColumnWidthState } from '../columns/provider-columns';
 
 export type FontSizeGrid = Pick<GridApi<GridRow>, 'updateGridOptions' | 'applyColumnState'>;
 
 /** The fixed columns' widths for the font size and view (`setColumnWidths`). */
 export function setColumnWidths(api: FontSizeGrid, fontSize: number, isMaxView: boolean): void {
   api.applyColumnState({ state: fixedColumnWidthState(getColumnWidths(fontSize, isMaxView)) });
+}
+
+/**
+ * The view's fixed columns: their widths, and Detail hidden in the compact view. One column
+ * state, since the grid re-lays every drawn cell for each.
+ */
+export function setViewColumns(api: FontSizeGrid, fontSize: number, isMaxView: boolean): void {
+  const state = fixedColumnWidthState(getColumnWidths(fontSize, isMaxView)).map((column) =>
+    column.colId === FixedColumnId.Detail ? { ...column, hide: isMaxView } : column,
+  );
+  api.applyColumnState({ state });
 }
 
 /**
