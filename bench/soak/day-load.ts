@@ -25,6 +25,19 @@ export interface DayCounts {
   injuryBatches: number;
 }
 
+/** A day before its first event. */
+export function noDayCounts(): DayCounts {
+  return {
+    moves: 0,
+    gameSteps: 0,
+    finals: 0,
+    deletions: 0,
+    additions: 0,
+    broadcasts: 0,
+    injuryBatches: 0,
+  };
+}
+
 const TickMs = 10;
 const EventEveryMs = 1000;
 /** Most moves go to the open tab's games, the rest anywhere in the day. */
@@ -42,15 +55,7 @@ const epochNow = () => performance.timeOrigin + performance.now();
  * or a batch of injuries. Paused, it sends nothing, so that a check sees a still day.
  */
 export class DayLoad {
-  readonly counts: DayCounts = {
-    moves: 0,
-    gameSteps: 0,
-    finals: 0,
-    deletions: 0,
-    additions: 0,
-    broadcasts: 0,
-    injuryBatches: 0,
-  };
+  readonly counts: DayCounts = noDayCounts();
   private readonly simulation: Simulation;
   private openLines: { game: GameState; line: LineState }[] = [];
   private allLines: { game: GameState; line: LineState }[] = [];

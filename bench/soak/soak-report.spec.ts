@@ -1,4 +1,5 @@
 import { ErrorKinds } from './console-errors';
+import { noDayCounts } from './day-load';
 import { brokenInvariants, type MemorySample, type SoakFigures } from './soak-report';
 
 const sample = (minute: number, heapMb: number, domNodes: number): MemorySample => ({
@@ -12,15 +13,7 @@ const figures = (memory: MemorySample[], minutes = 60, isSmoke = false): SoakFig
   isSmoke,
   minutes,
   averageRate: 300,
-  load: {
-    moves: 0,
-    gameSteps: 0,
-    finals: 0,
-    deletions: 0,
-    additions: 0,
-    broadcasts: 0,
-    injuryBatches: 0,
-  },
+  load: noDayCounts(),
   faults: [],
   actions: [],
   checks: [],
