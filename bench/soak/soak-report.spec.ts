@@ -1,6 +1,6 @@
 import { ErrorKinds } from './console-errors';
 import { noDayCounts } from './day-load';
-import { brokenInvariants, type MemorySample, type SoakFigures } from './soak-report';
+import { brokenInvariants, memoryGrowth, type MemorySample, type SoakFigures } from './soak-report';
 
 const sample = (minute: number, heapMb: number, domNodes: number): MemorySample => ({
   minute,
@@ -45,5 +45,24 @@ describe('brokenInvariants on memory', () => {
     ['a run of a few minutes', figures([sample(0, 30, 3500), sample(3, 40, 4000)], 3)],
   ])('leaves %s alone, too short to show growth', (_name, run) => {
     expect(brokenInvariants(run)).toEqual([]);
+  });
+});
+
+describe('memoryGrowth', () => {
+  const hour = (heaps: number[]) => heaps.map((heap, minute) => sample(minute, heap, 3500));
+
+  it('compares the medians of five samples at each end of a long run', () => {
+    // One high sample at either end moves nothing.
+    const growth = memoryGrowth(hour([30, 38, 31, 30, 29, 33, 35, 31, 30, 39, 30, 31]));
+    expect(growth?.heapMb).toBeCloseTo(1);
+    expect(growth?.basis).toBe('medians of the first and last 5 samples');
+  });
+
+  it('compares the first and last sample of a short run', () => {
+    expect(memoryGrowth(hour([30, 38, 33]))?.heapMb).toBeCloseTo(3);
+  });
+
+  it('has nothing to compare in one sample', () => {
+    expect(memoryGrowth(hour([30]))).toBeNull();
   });
 });

@@ -42,17 +42,53 @@ const NodeDriftLimit = 0.1;
 /** A shorter run's samples say nothing of growth: its heap still holds the first load's caches. */
 const MemoryRunMinutes = 10;
 
+/** Samples at each end whose medians are compared: one sample moves with what the open tab holds. */
+const EndSamples = 5;
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+export interface MemoryGrowth {
+  heapMb: number;
+  domNodes: number;
+  /** The DOM nodes' change as a share of the start. */
+  nodeDrift: number;
+  /** How the ends were taken. */
+  basis: string;
+}
+
+/**
+ * The heap's and the nodes' change from the start to the end of a run: the medians of the first
+ * and last five samples once there are two such sets, else the first and last sample.
+ */
+export function memoryGrowth(samples: readonly MemorySample[]): MemoryGrowth | null {
+  if (samples.length < 2) return null;
+  const ends = samples.length >= 2 * EndSamples ? EndSamples : 1;
+  const start = samples.slice(0, ends);
+  const end = samples.slice(-ends);
+  const at = (part: readonly MemorySample[], key: 'heapMb' | 'domNodes') =>
+    median(part.map((sample) => sample[key]));
+  const startNodes = at(start, 'domNodes');
+  const domNodes = at(end, 'domNodes') - startNodes;
+  return {
+    heapMb: at(end, 'heapMb') - at(start, 'heapMb'),
+    domNodes,
+    nodeDrift: Math.abs(domNodes) / startNodes,
+    basis: ends === 1 ? 'first to last sample' : `medians of the first and last ${ends} samples`,
+  };
+}
+
 function memoryBroken(samples: readonly MemorySample[]): string[] {
-  const first = samples[0];
-  const last = samples[samples.length - 1];
-  if (!first || !last) return [];
+  const growth = memoryGrowth(samples);
+  if (!growth) return [];
   const broken: string[] = [];
-  const growth = last.heapMb - first.heapMb;
-  if (growth >= HeapGrowthLimitMb)
-    broken.push(`the heap grew by ${growth.toFixed(1)} MB (limit ${HeapGrowthLimitMb} MB)`);
-  const drift = Math.abs(last.domNodes - first.domNodes) / first.domNodes;
-  if (drift > NodeDriftLimit)
-    broken.push(`the DOM nodes moved by ${(drift * 100).toFixed(0)} % (limit 10 %)`);
+  if (growth.heapMb >= HeapGrowthLimitMb)
+    broken.push(`the heap grew by ${growth.heapMb.toFixed(1)} MB (limit ${HeapGrowthLimitMb} MB)`);
+  if (growth.nodeDrift > NodeDriftLimit)
+    broken.push(`the DOM nodes moved by ${(growth.nodeDrift * 100).toFixed(0)} % (limit 10 %)`);
   return broken;
 }
 
@@ -107,6 +143,9 @@ function actionRows(actions: readonly ActionResult[]): string[][] {
   });
 }
 
+const signed = (value: number, digits: number) =>
+  `${value >= 0 ? '+' : ''}${value.toFixed(digits)}`;
+
 function memoryText(samples: readonly MemorySample[]): string {
   return samples
     .map((sample) => `${sample.minute} min ${sample.heapMb.toFixed(1)} MB/${sample.domNodes} nodes`)
@@ -121,8 +160,7 @@ export function formatSoak(figures: SoakFigures): string {
   const worst = figures.checks
     .filter((check) => check.mismatches.length > 0)
     .map((check) => `${check.after} (${check.mismatches.length})`);
-  const first = figures.memory[0];
-  const last = figures.memory[figures.memory.length - 1];
+  const growth = memoryGrowth(figures.memory);
   const load = figures.load;
   const rows: string[][] = [
     ['seed', String(figures.seed), figures.isSmoke ? 'smoke' : `${figures.minutes} min`],
@@ -145,10 +183,8 @@ export function formatSoak(figures: SoakFigures): string {
     ],
     [
       'memory',
-      first && last
-        ? `heap ${last.heapMb - first.heapMb >= 0 ? '+' : ''}${(last.heapMb - first.heapMb).toFixed(1)} MB, nodes ${last.domNodes - first.domNodes >= 0 ? '+' : ''}${last.domNodes - first.domNodes}`
-        : '-',
-      memoryText(figures.memory),
+      growth ? `heap ${signed(growth.heapMb, 1)} MB, nodes ${signed(growth.domNodes, 0)}` : '-',
+      growth ? `${growth.basis}: ${memoryText(figures.memory)}` : '',
     ],
     [
       'liveness: stalls > 2 s',
