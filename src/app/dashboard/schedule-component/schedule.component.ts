@@ -33,7 +33,6 @@ import {
   createBoardGridOptions,
 } from './grid/board-grid';
 import { BoardGridAdapter } from './grid/board-grid-adapter';
-import { runToolbarCommand } from './commands/toolbar-commands';
 import { subscribeLiveUpdates } from './live/live-subscriptions';
 import { TabLoads } from './load/tab-loads';
 import { ProviderHeaderComponent } from './grid/provider-header.component';
@@ -116,6 +115,7 @@ export class ScheduleComponent implements OnInit {
     store: this.store,
     processors: this.feed,
     board: this.board,
+    flushRows: () => this.grid.flush(),
   });
   private readonly document = inject(DOCUMENT);
   private readonly commands = new BoardCommandRunner({
@@ -312,7 +312,7 @@ export class ScheduleComponent implements OnInit {
     this.notifications
       .onToolbarEvent()
       .pipe(takeUntilDestroyed())
-      .subscribe((code) => runToolbarCommand(code, this.commands));
+      .subscribe((code) => this.commands.run(code));
     this.commands
       .pageEvents(this.document.defaultView ?? window)
       .pipe(takeUntilDestroyed())

@@ -1,3 +1,4 @@
+import { ToolbarEventCode } from '../../../common/constants/toolbar-event-code';
 import { BoardState } from '../board/board-state';
 import { readBoardSettings } from '../board/board-settings';
 import { BoardGridAdapter } from '../grid/board-grid-adapter';
@@ -15,6 +16,7 @@ function setup(stored: Record<string, string> = {}) {
   const grid = {
     applyFontSize: (size: number, isMaxView: boolean) => calls.push(`font ${size} ${isMaxView}`),
     setDark: (isDark: boolean) => calls.push(`grid dark ${isDark}`),
+    flush: () => calls.push('flush'),
     bodyHeight: () => 300,
     hasFocusedCell: () => false,
     scrollBodyBy: (px: number) => calls.push(`scroll ${px}`),
@@ -81,7 +83,14 @@ describe('BoardCommandRunner', () => {
     for (const key of ['7', '1', 'PageDown', 'ArrowUp']) {
       runner.handleKeyboardEvent({ key, target: document.body });
     }
-    expect(calls).toEqual(['clearAll', 'previous', 'scroll 300', 'scroll -10']);
+    // A command's rows reach the grid at once, not with the feed's next batch.
+    expect(calls).toEqual(['clearAll', 'flush', 'previous', 'flush', 'scroll 300', 'scroll -10']);
+  });
+
+  it('hands the rows of a toolbar command to the grid at once', () => {
+    const { runner, calls } = setup();
+    runner.run(ToolbarEventCode.ClearAll);
+    expect(calls).toEqual(['clearAll', 'flush']);
   });
 
   it('takes the focus off the grid only for clicks outside the board', () => {

@@ -33,6 +33,15 @@ export interface CommandParts {
 export class BoardCommandRunner implements BoardCommands {
   constructor(private readonly parts: CommandParts) {}
 
+  /**
+   * One toolbar code or key command. The rows it changed go to the grid at once: the grid holds
+   * row updates up to 50 ms for the feed's next batch, which a click must not wait for.
+   */
+  run(code: number): void {
+    runToolbarCommand(code, this);
+    this.parts.grid.flush();
+  }
+
   toggleRotSort(): void {
     this.parts.board.toggleOrder('RotSort');
   }
@@ -116,7 +125,7 @@ export class BoardCommandRunner implements BoardCommands {
       return;
     }
     if ('command' in action) {
-      runToolbarCommand(action.command, this);
+      this.run(action.command);
     } else {
       grid.scrollBodyBy(action.scrollBy);
     }

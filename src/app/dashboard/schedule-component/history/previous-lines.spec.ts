@@ -98,6 +98,7 @@ describe('PreviousLines', () => {
     const store = TestBed.inject(ScheduleTransformer);
     store.setEventData([{ GameNumber: Game, Loaded: true, LastCheck: 0 }]);
     const rows: GridRow[] = gamePair({ GameNumber: Game, Loaded: true });
+    const flushes: number[] = [];
     const board: PreviousLinesBoard & { fills: number } = {
       Tab: tab,
       SportTypeSelected: 0,
@@ -130,20 +131,24 @@ describe('PreviousLines', () => {
         processContestMessage: (message) => processContestMessage(message, providers),
       },
       board,
+      // When the rows go to the grid, by the fills before it.
+      flushRows: () => flushes.push(board.fills),
     });
     const awayTexts = () => rows[0].SpreadPrevious.map((entry) => entry.Display);
-    return { store, board, rows, previous, awayTexts };
+    return { store, board, rows, previous, awayTexts, flushes };
   }
 
   it('switched on, fills the rows with the answer, also those filled while it was awaited', () => {
     const late = new Subject<ApiResponse<LiveUpdateMessage[]>>();
-    const { board, rows, previous, awayTexts } = setup({ getGameLastLine: () => late });
+    const { board, rows, previous, awayTexts, flushes } = setup({ getGameLastLine: () => late });
     previous.setShowPrevious();
     board.getViewPortData();
     expect([board.ShowPrevious, rows[0].Loaded, awayTexts()]).toEqual([true, true, []]);
     late.next(answer([spread(120)]));
     expect(awayTexts()).toEqual(['+3+20']);
     expect(rows[0].SpreadPrevious[0].Updated).toBe(false);
+    // The filled rows go to the grid with the answer.
+    expect(flushes).toEqual([2]);
   });
 
   it('switched off, sends nothing and drops the answer still awaited', () => {

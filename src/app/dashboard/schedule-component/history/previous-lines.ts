@@ -103,6 +103,8 @@ export interface PreviousLinesDeps {
   store: PreviousLineStore & LoadStatus & Pick<ScheduleTransformer, 'clearPrevious'>;
   processors: MessageProcessors;
   board: PreviousLinesBoard;
+  /** Hands the rows pushed so far to the grid now, not with the feed's next batch. */
+  flushRows: () => void;
 }
 
 function readAnswer(answer: ApiResponse<unknown> | null | undefined): LiveUpdateMessage[] {
@@ -187,5 +189,6 @@ export class PreviousLines {
       }
     }
     board.getViewPortData();
+    this.deps.flushRows();
   }
 }
