@@ -36,6 +36,11 @@ export interface CommandScenario {
   name: string;
   control: CommandControl;
   steps: CommandStep[];
+  /**
+   * The board is scrolled half way down first: on a wide group the top holds the second halves,
+   * which keep their rotation order in either mode, so a re-sort shows nothing there.
+   */
+  fromMiddle?: boolean;
 }
 
 const step = (
@@ -80,6 +85,7 @@ export const CommandScenarios: readonly CommandScenario[] = Object.freeze([
   {
     name: 'ROT ORDER',
     control: { kind: 'button', label: /^(ROT ORDER|TIME ORDER)$/ },
+    fromMiddle: true,
     steps: [
       step('ROT ORDER / TIME ORDER re-sort', 'order-changed'),
       step('ROT ORDER / TIME ORDER re-sort', 'order-changed'),

@@ -23,6 +23,17 @@ const ControlTimeoutMs = 2_000;
 const MarksSettleMs = 300;
 const CloseMs = 300;
 const NotOnPage = 'skipped (not on the page)';
+/** The grid's scroller of its rows. */
+const GridViewport = '#myGrid .ag-grid-viewport';
+const ScrolledMs = 1000;
+
+/** Scrolls the board half way down and lets the rows come into view take their lines. */
+async function scrollToMiddle(page: Page): Promise<void> {
+  await page
+    .locator(GridViewport)
+    .evaluate((viewport) => (viewport.scrollTop = viewport.scrollHeight / 2));
+  await delay(ScrolledMs);
+}
 
 /** A provider cell in the middle of the visible part of the board. */
 async function providerCell(page: Page): Promise<Locator | null> {
@@ -169,6 +180,7 @@ export async function runCommands(
   for (const scenario of scenarios) {
     await selectTab(board.page, board.tab.name);
     await settledView(board.page, board.tab.gameIds);
+    if (scenario.fromMiddle) await scrollToMiddle(board.page);
     const times = new Map(
       commandRecords([scenario]).map((record) => [record, [] as (number | null)[]]),
     );
