@@ -88,6 +88,9 @@ export function createBoardGridOptions<B extends StartedGameBoard>(
     rowBuffer: 10,
     // Rows are placed by their top: the new-row slide-in animates the transform.
     suppressRowTransform: true,
+    // Moving rows by their top would re-lay the board in every frame of the slide; a re-sort
+    // shows at once.
+    animateRows: false,
     suppressRowHoverHighlight: true,
     suppressScrollOnNewData: true,
     suppressDragLeaveHidesColumns: true,
