@@ -8,6 +8,7 @@ import {
   processContestMessage,
   processUpdateMessage,
 } from '../../../common/service/live-feed-messages';
+import { SnapshotStepEntries } from '../../../common/service/live-feed-handlers';
 import { ScheduleTransformer } from '../line-store/schedule-transformer';
 import { getRowInitData } from '../rows/row-fill';
 import { GridRow } from '../rows/grid-row';
@@ -161,6 +162,35 @@ describe('PreviousLines', () => {
     expect(getGameLastLine).toHaveBeenCalledTimes(1);
     expect([board.ShowPrevious, rows[0].ShowPrevious, board.fills]).toEqual([false, false, 0]);
     expect(store.getRowPreviousData(Game, false, false, providers, 1)).toEqual([]);
+  });
+
+  describe('with a wide answer', () => {
+    const wide = () =>
+      answer(Array.from({ length: SnapshotStepEntries + 1 }, (_, index) => spread(100 + index)));
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('takes it in steps, the page having its turn between, and shows the rows at the end', () => {
+      const late = new Subject<ApiResponse<LiveUpdateMessage[]>>();
+      const { previous, flushes, awayTexts } = setup({ getGameLastLine: () => late });
+      previous.setShowPrevious();
+      late.next(wide());
+      expect(flushes).toEqual([]);
+      vi.runAllTimers();
+      expect(flushes).toEqual([1]);
+      expect(awayTexts()[0]).toBeDefined();
+    });
+
+    it('switched off between the steps, takes in no more', () => {
+      const late = new Subject<ApiResponse<LiveUpdateMessage[]>>();
+      const { store, previous, flushes } = setup({ getGameLastLine: () => late });
+      previous.setShowPrevious();
+      late.next(wide());
+      previous.setShowPrevious();
+      vi.runAllTimers();
+      expect(flushes).toEqual([]);
+      expect(store.getRowPreviousData(Game, false, false, providers, 1)).toEqual([]);
+    });
   });
 
   it('drops the answer for a tab that was left', () => {

@@ -1,9 +1,11 @@
-import { catchError, EMPTY, map, Observable, of, Subject, Subscription, switchMap } from 'rxjs';
+import { catchError, EMPTY, Observable, of, Subject, Subscription, switchMap } from 'rxjs';
 import { CombinedData } from '../../../common/records/combined-data';
 import { LiveUpdateMessage } from '../../../common/records/live-update-message';
 import { ApiResponse } from '../../../common/records/api-response';
 import { ApiService } from '../../../common/service/api.service';
+import { SnapshotStepEntries } from '../../../common/service/live-feed-handlers';
 import { readFeedMessages } from '../../../common/utils/feed-parts';
+import { nextTurn } from '../../../common/utils/next-turn';
 import { isGameTab, isGroupTab } from '../load/schedule-load';
 import {
   MessageProcessors,
@@ -107,13 +109,51 @@ export interface PreviousLinesDeps {
   flushRows: () => void;
 }
 
-function readAnswer(answer: ApiResponse<unknown> | null | undefined): LiveUpdateMessage[] {
+function answerLines(answer: ApiResponse<unknown> | null | undefined): unknown[] {
   if (!answer?.IsSuccessful) {
     throw new Error('not successful');
   }
-  return readFeedMessages(answer.Payload, 'previous lines', (error) =>
-    console.error('A previous-lines message was left out:', error),
-  );
+  if (!Array.isArray(answer.Payload)) {
+    throw new Error('the previous lines are not a list');
+  }
+  return answer.Payload;
+}
+
+const leftOut = (error: unknown) => console.error('A previous-lines message was left out:', error);
+
+/**
+ * Reads and takes in an answer's messages a step at a time, with the page's turn between (a wide
+ * group's answer holds every line of its games); emits once when all are in, and stops when
+ * unsubscribed.
+ */
+function takeInSteps(
+  payload: readonly unknown[],
+  take: (messages: readonly LiveUpdateMessage[]) => void,
+): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    let start = 0;
+    const step = () => {
+      if (subscriber.closed) {
+        return;
+      }
+      try {
+        take(
+          readFeedMessages(payload, 'previous lines', leftOut, start, start + SnapshotStepEntries),
+        );
+      } catch (error) {
+        subscriber.error(error);
+        return;
+      }
+      start += SnapshotStepEntries;
+      if (start < payload.length) {
+        nextTurn(step);
+      } else {
+        subscriber.next();
+        subscriber.complete();
+      }
+    };
+    step();
+  });
 }
 
 /**
@@ -132,7 +172,11 @@ export class PreviousLines {
         switchMap((request) =>
           request
             ? send(deps.api, request).pipe(
-                map(readAnswer),
+                switchMap((answer) =>
+                  takeInSteps(answerLines(answer), (messages) =>
+                    takePreviousLines(deps.store, deps.processors, messages),
+                  ),
+                ),
                 // The board stays in previous mode with empty cells until it is switched off.
                 catchError((error: unknown) => {
                   console.error('Loading the previous lines failed:', error);
@@ -142,7 +186,7 @@ export class PreviousLines {
             : EMPTY,
         ),
       )
-      .subscribe((messages) => messages && this.take(messages));
+      .subscribe((taken) => taken !== null && this.showTaken());
   }
 
   /** Flips the mode; switched on, it asks for the previous lines of the tab on show. */
@@ -180,9 +224,8 @@ export class PreviousLines {
    * Rows filled while the answer was on its way hold empty previous lists: they are filled
    * again with the lines just taken in.
    */
-  private take(messages: readonly LiveUpdateMessage[]): void {
-    const { board, store, processors } = this.deps;
-    takePreviousLines(store, processors, messages);
+  private showTaken(): void {
+    const { board } = this.deps;
     for (const row of board.rows) {
       if (row.ShowPrevious) {
         row.Loaded = false;
