@@ -28,8 +28,8 @@ import { footerVerdict, watchFooter } from './footer';
 import { longTasksOutside, stalls } from './liveness';
 import { averageRate, buildPlan } from './plan';
 import type { SoakContext } from './soak-context';
-import { showTab } from './soak-context';
-import { domNodes, SoakViewport, watchErrors } from './soak-page';
+import { showTab, TabSettleMs } from './soak-context';
+import { domNodes, SoakViewport, watchErrors, watchScheduleLoads } from './soak-page';
 import { brokenInvariants, formatSoak, type MemorySample, type SoakFigures } from './soak-report';
 import { soakTabs } from './soak-tabs';
 import { runMain } from '../pipeline/run-main';
@@ -110,6 +110,8 @@ async function runSoak(options: SoakOptions, server: RunningServer): Promise<Soa
       broadcasts,
     };
 
+    // The page reloads the open tab by itself after the feed comes back: a tab load too.
+    watchScheduleLoads(page, context.tabLoads, TabSettleMs);
     const loginStart = Date.now();
     await logIn(page);
     context.tabLoads.push({ start: loginStart, end: Date.now() });

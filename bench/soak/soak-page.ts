@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import type { VisibleCell } from '../probe/probe-report';
 import { selectTab } from '../pipeline/board-page';
 import { delay, probe, waitUntil } from '../pipeline/browser';
 import type { ConsoleError } from './console-errors';
+import type { Span } from './liveness';
 
 /** Wide enough for every provider column at once, so that only rows need scrolling. */
 export const SoakViewport = Object.freeze({ width: 4400, height: 1080 });
@@ -20,6 +21,28 @@ export function watchErrors(page: Page, into: ConsoleError[]): void {
   page.on('pageerror', (error) =>
     into.push({ at: Date.now(), text: error.message, isUncaught: true }),
   );
+}
+
+/** A tab's schedule: league, sub-sport or group. */
+const ScheduleRequest = /\/api\/schedule\/(eventsbygame|eventbytype|groups)\//;
+
+/**
+ * Every schedule load of the page, from its request until `settleMs` after its answer: the
+ * soak's own tab changes, and those the page makes by itself, as when the feed comes back.
+ */
+export function watchScheduleLoads(page: Page, into: Span[], settleMs: number): void {
+  const started = new Map<Request, number>();
+  page.on('request', (request) => {
+    if (ScheduleRequest.test(request.url())) started.set(request, Date.now());
+  });
+  const ended = (request: Request) => {
+    const start = started.get(request);
+    if (start === undefined) return;
+    started.delete(request);
+    into.push({ start, end: Date.now() + settleMs });
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
 }
 
 /** True once the grid shows rows of these games with lines in some cells. */
