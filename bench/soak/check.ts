@@ -1,8 +1,8 @@
 import { delay, probe, waitUntil } from '../pipeline/browser';
-import { ExpectedCells, providerColumns } from './expected-cells';
+import { ExpectedCells, parseRowId, providerColumns } from './expected-cells';
 import { closeBroadcasts } from './broadcasts';
 import { previousOff } from './previous';
-import { reconcile, type Reconciliation } from './reconcile';
+import { reconcile, type Mismatch, type Reconciliation } from './reconcile';
 import type { SoakContext } from './soak-context';
 import { allCells } from './soak-page';
 
@@ -10,6 +10,24 @@ export interface CheckResult extends Reconciliation {
   after: string;
   tab: string;
   at: number;
+  /** For each mismatch, the server's lines of its game and provider: their last two values. */
+  serverLines: string[][];
+}
+
+/** What the server held behind a cell that differed, to tell a lost move from a stale one. */
+function serverLinesOf(world: SoakContext['server']['world'], mismatch: Mismatch): string[] {
+  const id = parseRowId(mismatch.rowId);
+  const providerId = Number.parseInt(mismatch.colId.split('~')[0], 10);
+  if (!id) return [];
+  return world
+    .linesOf(id.gameNumber)
+    .filter((line) => line.ProviderId === providerId)
+    .map((line) => {
+      const values = line.history
+        .slice(-2)
+        .map((entry) => `${entry.Points}/${entry.Away}/${entry.Home} @${entry.LastUpdate}`);
+      return `period ${line.Period} type ${line.WagerType}: ${values.join(' then ')}`;
+    });
 }
 
 const DrainQuietMs = 400;
@@ -53,12 +71,16 @@ export async function checkCells(context: SoakContext, after: string): Promise<C
     const tabGames = context.tab.isExact
       ? context.tab.games(context.server.world).map((game) => game.event.EventId)
       : null;
-    return {
-      after,
-      tab: context.tab.name,
-      at: start,
-      ...reconcile(cells, (row, col) => expected.text(row, col), tabGames),
-    };
+    const result = reconcile(cells, (row, col) => expected.text(row, col), tabGames);
+    const serverLines = result.mismatches.map((mismatch) =>
+      serverLinesOf(context.server.world, mismatch),
+    );
+    for (const [index, mismatch] of result.mismatches.slice(0, 3).entries()) {
+      console.log(
+        `  after ${after}: ${mismatch.rowId} ${mismatch.colId} shows "${mismatch.seen}", the server "${mismatch.expected}"; ${serverLines[index].join('; ')}`,
+      );
+    }
+    return { after, tab: context.tab.name, at: start, ...result, serverLines };
   } finally {
     context.load.resume();
     context.pauses.push({ start, end: Date.now() });
