@@ -71,25 +71,31 @@ const list = (text: string) =>
     .map((entry) => entry.trim())
     .filter((entry) => entry !== '');
 
-function boardList(text: string | undefined): ('small' | 'large')[] {
-  if (text === undefined) return [...Boards];
-  return list(text).map((name) => {
-    const found = Boards.find((known) => known === name);
-    if (!found) throw new UsageError(`--boards takes small, large, not "${name}".`);
+/** Each name as one of `known`; an unknown one is refused with the option's choices. */
+function knownNames<T extends string>(
+  names: readonly string[],
+  known: readonly T[],
+  option: string,
+): T[] {
+  return names.map((name) => {
+    const found = known.find((entry) => entry === name);
+    if (!found) throw new UsageError(`--${option} takes ${known.join(', ')}, not "${name}".`);
     return found;
   });
 }
 
+function boardList(text: string | undefined): ('small' | 'large')[] {
+  if (text === undefined) return [...Boards];
+  return knownNames(list(text), Boards, 'boards');
+}
+
 function scenarioList(text: string | undefined): ScenarioName[] {
   if (text === undefined) return [...ScenarioNames];
-  return text.split(',').map((name) => {
-    const trimmed = name.trim();
-    const found = ScenarioNames.find((known) => known === trimmed);
-    if (!found) {
-      throw new UsageError(`--scenarios takes ${ScenarioNames.join(', ')}, not "${trimmed}".`);
-    }
-    return found;
-  });
+  return knownNames(
+    text.split(',').map((name) => name.trim()),
+    ScenarioNames,
+    'scenarios',
+  );
 }
 
 /** What to run, from the command line. */
