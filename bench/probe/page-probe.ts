@@ -25,6 +25,7 @@ const MaxGaps = 10_000;
 let isRecording = false;
 let handledUpdates = 0;
 let lastHandledAt = 0;
+let lastAnswerAt = 0;
 let frameTimes: number[] = [];
 let changes: CellChange[] = [];
 let snapshots: SnapshotArrival[] = [];
@@ -70,6 +71,7 @@ if (onMessage?.set && onMessage.get) {
         // One frame may carry more than one answer.
         const answers = countOf(data, SnapshotTarget);
         if (answers > 0) {
+          lastAnswerAt = handledAt;
           snapshots.push({ arrivedAt, handledAt, bytes: data.length, answers });
         }
       });
@@ -192,6 +194,7 @@ const probe = {
     return {
       handledUpdates,
       answers: snapshots.reduce((sum, arrival) => sum + arrival.answers, 0),
+      lastAnswerAt,
     };
   },
   visibleCells,

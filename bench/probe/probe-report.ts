@@ -27,6 +27,8 @@ export interface ProbeCounters {
   handledUpdates: number;
   /** League answers handled in the measured window so far. */
   answers: number;
+  /** When the page last handled a league answer (epoch ms; 0 before the first). */
+  lastAnswerAt: number;
 }
 
 /** Where the probe hangs itself in the page. */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { delay } from '../pipeline/browser';
 import { closeBroadcasts } from './broadcasts';
+import { coverOf } from './cover';
 import { Actions, type Action } from './plan';
 import { otherLeague, showTab, TabSettleMs, type SoakContext } from './soak-context';
 import { Previous, previousOff } from './previous';
@@ -21,6 +22,7 @@ const GameTabTimeoutMs = 10_000;
 const GameTabShownMs = 1000;
 const MenuAttempts = 3;
 const MenuTimeoutMs = 3000;
+const CloseAttempts = 3;
 
 /** "OPEN + STARTED" holds a character that a pattern would read as its own. */
 const escaped = (label: string) => label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -43,6 +45,8 @@ const FontFamilies = ['Barlow', 'Default'] as const;
 /** Another size, then the default one again. */
 const FontSizes = ['16', '13'] as const;
 
+const GameTabClose = '#nav-leagues .tab-item.btn-event-info .tab-close';
+
 const Controls = {
   clear: (page: Page, label: string) => toolbarButton(page, 'toolbar-clears', [label]),
   toggle: (page: Page, labels: readonly string[]) => toolbarButton(page, 'toolbar-toggles', labels),
@@ -53,7 +57,7 @@ const Controls = {
   eventInfo: (page: Page) =>
     page.locator('.board-menu .board-menu-item').filter({ hasText: 'Event Info' }),
   activeGameTab: (page: Page) => page.locator('#nav-leagues .tab-item.btn-event-info.active'),
-  closeGameTab: (page: Page) => page.locator('#nav-leagues .tab-item.btn-event-info .tab-close'),
+  closeGameTab: (page: Page) => page.locator(GameTabClose),
 } as const;
 
 async function present(control: Locator): Promise<Locator | null> {
@@ -140,9 +144,29 @@ async function gameTab(context: SoakContext, action: Action): Promise<ActionResu
   await delay(GameTabShownMs);
   context.tabLoads.push({ start, end: Date.now() + TabSettleMs });
   const isBack = await showTab(context, context.tab);
+  const isClosed = await closeGameTabs(page);
+  return { action, skipped: null, isDone: isOpen && isBack && isClosed };
+}
+
+/**
+ * Closes every game tab by its close button. A click that can't be made is printed with what
+ * stood at the button (a broadcast dialog is closed by its handler, anything else is the page's).
+ */
+async function closeGameTabs(page: Page): Promise<boolean> {
   const close = Controls.closeGameTab(page);
-  while ((await close.count()) > 0) await close.first().click();
-  return { action, skipped: null, isDone: isOpen && isBack };
+  let misses = 0;
+  while ((await close.count()) > 0 && misses < CloseAttempts) {
+    try {
+      await close.first().click({ timeout: ControlTimeoutMs });
+    } catch {
+      misses++;
+      const cover = await page.evaluate<string | null>(
+        coverOf(`document.querySelector('${GameTabClose}')`),
+      );
+      console.log(`  a game tab's close button took no click: ${cover ?? 'nothing over it'}`);
+    }
+  }
+  return (await close.count()) === 0;
 }
 
 /** Does one user action between faults; a missing control is skipped and reported. */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { waitUntil } from '../pipeline/browser';
+import { coverOf } from './cover';
 
 /** The operator's messages the soak read and closed, as a user does between clicks. */
 export interface BroadcastCounts {
@@ -28,13 +29,10 @@ async function openDialog(page: Page): Promise<OpenDialog | null> {
     if (!dialog || !close) return null;
     const box = close.getBoundingClientRect();
     if (box.width === 0) return null;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    const top = document.elementFromPoint(x, y);
     return {
       notices: dialog.querySelectorAll('.notice').length,
-      close: { x, y },
-      covered: top === close ? null : top ? top.tagName + '.' + String(top.className) : 'nothing',
+      close: { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      covered: ${coverOf('close')},
     };
   })()`);
 }

@@ -30,13 +30,24 @@ function serverLinesOf(world: SoakContext['server']['world'], mismatch: Mismatch
     });
 }
 
+/** A tab's lines come a hub round trip after its schedule; the feed may still be connecting. */
+const LinesTimeoutMs = 10_000;
 const DrainQuietMs = 400;
 const DrainTimeoutMs = 15_000;
 /** The grid's asynchronous row updates wait 50 ms; leave the last batch time to land. */
 const LastBatchMs = 300;
 
-/** Waits until the page stopped taking messages for a moment. */
+/**
+ * Waits until the page holds the open tab's lines (its league answers came after its last
+ * schedule: until then rows show what the store kept) and then stopped taking messages for a
+ * moment.
+ */
 async function drained(context: SoakContext): Promise<void> {
+  const hasLines = await waitUntil(
+    async () => (await probe.counters(context.page)).lastAnswerAt > context.lastScheduleAnswer,
+    LinesTimeoutMs,
+  );
+  if (!hasLines) console.log(`  no league answer came within 10 s of the tab's last schedule`);
   let last = -1;
   let since = Date.now();
   await waitUntil(async () => {

@@ -104,6 +104,7 @@ async function runSoak(options: SoakOptions, server: RunningServer): Promise<Soa
       tabs,
       tab: tabs.main,
       tabLoads: [],
+      lastScheduleAnswer: 0,
       faults: [],
       pauses: [],
       commands: [],
@@ -111,7 +112,7 @@ async function runSoak(options: SoakOptions, server: RunningServer): Promise<Soa
     };
 
     // The page reloads the open tab by itself after the feed comes back: a tab load too.
-    watchScheduleLoads(page, context.tabLoads, TabSettleMs);
+    watchScheduleLoads(page, context, TabSettleMs);
     const loginStart = Date.now();
     await logIn(page);
     context.tabLoads.push({ start: loginStart, end: Date.now() });

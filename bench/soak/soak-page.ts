@@ -26,23 +26,34 @@ export function watchErrors(page: Page, into: ConsoleError[]): void {
 /** A tab's schedule: league, sub-sport or group. */
 const ScheduleRequest = /\/api\/schedule\/(eventsbygame|eventbytype|groups)\//;
 
+/** What the schedule loads of the page leave for the soak. */
+export interface ScheduleLoads {
+  tabLoads: Span[];
+  /** When the page last got a tab's schedule (epoch ms): its lines come after it. */
+  lastScheduleAnswer: number;
+}
+
 /**
  * Every schedule load of the page, from its request until `settleMs` after its answer: the
  * soak's own tab changes, and those the page makes by itself, as when the feed comes back.
  */
-export function watchScheduleLoads(page: Page, into: Span[], settleMs: number): void {
+export function watchScheduleLoads(page: Page, into: ScheduleLoads, settleMs: number): void {
   const started = new Map<Request, number>();
   page.on('request', (request) => {
     if (ScheduleRequest.test(request.url())) started.set(request, Date.now());
   });
-  const ended = (request: Request) => {
+  const ended = (request: Request, isAnswered: boolean) => {
     const start = started.get(request);
     if (start === undefined) return;
     started.delete(request);
-    into.push({ start, end: Date.now() + settleMs });
+    const end = Date.now();
+    into.tabLoads.push({ start, end: end + settleMs });
+    if (isAnswered) into.lastScheduleAnswer = end;
   };
-  page.on('requestfinished', ended);
-  page.on('requestfailed', ended);
+  page.on('requestfinished', (request) => {
+    void request.response().then((response) => ended(request, response?.ok() ?? false));
+  });
+  page.on('requestfailed', (request) => ended(request, false));
 }
 
 /** True once the grid shows rows of these games with lines in some cells. */
