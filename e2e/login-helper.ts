@@ -4,8 +4,13 @@ import { expect, type Page } from '@playwright/test';
  * Logs in from a fresh page and waits for "#/dashboard". A user with another open session
  * takes it over.
  */
-export async function login(page: Page, user = 'demo', password = 'demo'): Promise<void> {
-  await page.goto('./');
+export async function login(
+  page: Page,
+  user = 'demo',
+  password = 'demo',
+  url = './',
+): Promise<void> {
+  await page.goto(url);
   await submitLogin(page, user, password);
   const takeOver = page.getByRole('button', { name: 'CONTINUE TO BRIS VANE' });
   await expect(

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { login } from '../../e2e/login-helper';
 import type { VisibleCell } from '../probe/probe-report';
 import { BenchUser } from './bench-services';
-import { probe, waitUntil } from './browser';
+import { probe, waitUntil, type Evaluator } from './browser';
 
 const LoadTimeoutMs = 30_000;
 /** The view counts as settled once its cells stayed the same this long. */
@@ -12,9 +12,9 @@ function filledCount(cells: readonly VisibleCell[]): number {
   return cells.filter(([, , text]) => text.trim() !== '').length;
 }
 
-/** Logs in through the page as the bench user. */
-export async function logIn(page: Page): Promise<void> {
-  await login(page, BenchUser, BenchUser);
+/** Logs in through the page as the bench user; from `url` on a page without a base address. */
+export async function logIn(page: Page, url?: string): Promise<void> {
+  await login(page, BenchUser, BenchUser, url);
 }
 
 /** A tab's button in the strip, by its caption. */
@@ -37,7 +37,7 @@ export async function selectTab(page: Page, name: string): Promise<void> {
  * screen, so the cells alone could settle before the last of them.)
  */
 export async function settledView(
-  page: Page,
+  page: Evaluator,
   leagueGameIds: ReadonlySet<number>,
   answers = 0,
 ): Promise<VisibleCell[]> {

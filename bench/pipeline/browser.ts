@@ -14,21 +14,26 @@ import { BenchHost } from './bench-services';
 
 export const Viewport = Object.freeze({ width: 1920, height: 1080 });
 
-/** Debian's Chromium, with "localhost" resolved to the bench's own loopback address. */
+/** "localhost" resolved to the bench's own loopback address. */
+export const BrowserArgs = [
+  `--host-resolver-rules=MAP localhost ${BenchHost}`,
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // A page in the background must keep its timers and frames at full speed.
+  '--disable-background-timer-throttling',
+  '--disable-renderer-backgrounding',
+];
+
+/** Debian's Chromium, driven by Playwright. */
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: requireChromium(),
-    args: [
-      `--host-resolver-rules=MAP localhost ${BenchHost}`,
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // A page in the background must keep its timers and frames at full speed.
-      '--disable-background-timer-throttling',
-      '--disable-renderer-backgrounding',
-    ],
-  });
+  return chromium.launch({ executablePath: requireChromium(), args: BrowserArgs });
+}
+
+/** What the probe's operations need of a page: scripts evaluated in it. */
+export interface Evaluator {
+  evaluate<T>(expression: string): Promise<T>;
 }
 
 /** Bundles a page script of the bench into one piece of text. */
@@ -62,19 +67,19 @@ export async function probedPage(
 
 /** The probe's operations, called by name (page functions written here would be transpiled). */
 export const probe = {
-  start: (page: Page) => page.evaluate<number>(`window.${ProbeGlobal}.start()`),
-  stop: (page: Page, since: number) =>
+  start: (page: Evaluator) => page.evaluate<number>(`window.${ProbeGlobal}.start()`),
+  stop: (page: Evaluator, since: number) =>
     page.evaluate<ProbeReport>(`window.${ProbeGlobal}.stop(${since})`),
-  counters: (page: Page) => page.evaluate<ProbeCounters>(`window.${ProbeGlobal}.counters()`),
-  visibleCells: (page: Page) =>
+  counters: (page: Evaluator) => page.evaluate<ProbeCounters>(`window.${ProbeGlobal}.counters()`),
+  visibleCells: (page: Evaluator) =>
     page.evaluate<VisibleCell[]>(`window.${ProbeGlobal}.visibleCells()`),
   /** Watches for the next input event and then for `condition` (see command-watch.ts). */
-  armCommand: (page: Page, condition: CommandCondition, param = 0) =>
+  armCommand: (page: Evaluator, condition: CommandCondition, param = 0) =>
     page.evaluate<void>(`window.${ProbeGlobal}.armCommand(${JSON.stringify(condition)}, ${param})`),
-  commandResult: (page: Page) =>
+  commandResult: (page: Evaluator) =>
     page.evaluate<CommandWatchResult>(`window.${ProbeGlobal}.commandResult()`),
-  gaps: (page: Page) => page.evaluate<[number, number][]>(`window.${ProbeGlobal}.gaps()`),
-  longTasks: (page: Page, since: number) =>
+  gaps: (page: Evaluator) => page.evaluate<[number, number][]>(`window.${ProbeGlobal}.gaps()`),
+  longTasks: (page: Evaluator, since: number) =>
     page.evaluate<[number, number][]>(`window.${ProbeGlobal}.longTasks(${since})`),
 };
 

@@ -37,8 +37,8 @@ export const USAGE = `Usage: npm run bench -- [options]
   --long           adds the memory run: 10 minutes at 300 moves/s, a tab change every minute
   --rates <list>   rates of the line-move scenarios (default 500,1000,2000,4000)
   --seconds <n>    length of each line-move scenario (default 20)
-  --trace          records performance traces of the tab openings and of the first board and
-                   bare pair at 2000/s in bench/results/`;
+  --trace          records performance traces of the first board and bare pair at 2000/s in
+                   bench/results/ (the tab openings run with no DevTools client attached)`;
 
 export class UsageError extends Error {}
 

@@ -21,10 +21,10 @@ import { pickCommands } from './command-plan';
 import { runCommands } from './command-scenario';
 import type { Figures } from './figures';
 import { runMemory } from './memory-scenario';
+import { runDetachedSnapshots } from './detached-snapshots';
 import { describeRun, formatTable, formatTargets, reportRows } from './report';
-import { ResultsDir, stamp, traced } from './results';
+import { ResultsDir, stamp } from './results';
 import { runMain } from './run-main';
-import { runSnapshot } from './snapshot-scenario';
 import { boardSink, moveEveryLine, runTabStreams, tabMover, type TabBench } from './tab-streams';
 
 async function runPlan(
@@ -36,41 +36,36 @@ async function runPlan(
   const small = leagueTab(server.world, BenchLeague);
   const large = groupTab(server.world);
   const other = leagueTab(server.world, OtherLeague);
+  const figures: Figures[] = [];
+  const report = (latest: Figures) => {
+    figures.push(latest);
+    console.log(describeRun(latest));
+  };
+  const openings = [
+    { tab: small, repeats: plan.scenarios.includes('board') ? plan.snapshotRepeats : 0 },
+    { tab: large, repeats: plan.scenarios.includes('scale') ? plan.scale.snapshotRepeats : 0 },
+  ].filter((opening) => opening.repeats > 0);
+  if (openings.length > 0) {
+    for (const opened of await runDetachedSnapshots(server, probeScript, openings, other)) {
+      report(opened);
+    }
+  }
+
   const { page, cdp } = await probedPage(
     browser,
     probeScript,
     `http://localhost:${server.webPort}/`,
   );
   await logIn(page);
-
-  const figures: Figures[] = [];
-  const report = (latest: Figures) => {
-    figures.push(latest);
-    console.log(describeRun(latest));
-  };
   const onTab = async (tab: BenchTab): Promise<TabBench> => {
     await selectTab(page, tab.name);
     await settledView(page, tab.gameIds);
     return { server, browser, page, cdp, probeScript, tab, plan, report };
   };
-  const tabPart = async (tab: BenchTab, snapshotRepeats: number, rates: readonly number[]) => {
-    const bench = await onTab(tab);
-    if (snapshotRepeats > 0) {
-      const snapshot = server.world.snapshot(tab.games);
-      const name = `snapshot-${tab.games.length}`;
-      report(
-        await traced(browser, page, name, plan.traceRate !== null, () =>
-          runSnapshot(page, tab, other, snapshot, snapshotRepeats),
-        ),
-      );
-    }
-    await runTabStreams(bench, rates);
-  };
-
-  if (plan.scenarios.includes('board')) await tabPart(small, plan.snapshotRepeats, plan.rates);
+  if (plan.scenarios.includes('board')) await runTabStreams(await onTab(small), plan.rates);
   if (plan.scenarios.includes('scale')) {
     console.log(`  ${large.name}: ${large.games.length} games`);
-    await tabPart(large, plan.scale.snapshotRepeats, plan.scale.rates);
+    await runTabStreams(await onTab(large), plan.scale.rates);
   }
   if (plan.scenarios.includes('commands')) {
     const scenarios = pickCommands(plan.commands.names);

@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
 import type { LiveUpdateMessage } from '../../server/src/records/feed';
-import { selectTab, settledView } from './board-page';
-import { probe } from './browser';
+import { settledView } from './board-page';
+import { probe, type Evaluator } from './browser';
 import type { SnapshotFigures } from './figures';
 import { viewFilledAt } from './snapshot-fill';
 import { largest, median } from './stats';
@@ -21,12 +20,17 @@ export function recordCount(snapshot: readonly LiveUpdateMessage[]): number {
   );
 }
 
+/** A page whose strip the scenario clicks. */
+export interface TabPage extends Evaluator {
+  selectTab(name: string): Promise<void>;
+}
+
 /**
  * Opens `bench` from `other` `repeats` times; each time, from the first league answer's arrival
  * to the frame after the visible cells took their lines and every answer was handled.
  */
 export async function runSnapshot(
-  page: Page,
+  page: TabPage,
   bench: TabUnderTest,
   other: TabUnderTest,
   snapshot: readonly LiveUpdateMessage[],
@@ -38,10 +42,10 @@ export async function runSnapshot(
   let bytes = 0;
   let answers = 0;
   for (let run = 0; run < repeats; run += 1) {
-    await selectTab(page, other.name);
+    await page.selectTab(other.name);
     await settledView(page, other.gameIds);
     const since = await probe.start(page);
-    await selectTab(page, bench.name);
+    await page.selectTab(bench.name);
     const visible = await settledView(page, bench.gameIds, bench.answers);
     const report = await probe.stop(page, since);
     const arrival = report.snapshots[0];
