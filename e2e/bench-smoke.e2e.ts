@@ -30,15 +30,17 @@ test('the pipeline benchmark runs its smoke scenario and applies every move', as
       skipped: string | null;
     }[];
   };
+  // The opening and the tab change run first, in the browser with no DevTools client attached.
   expect(figures.map((figure) => [figure.kind, figure.games])).toEqual([
-    ['sustained', 200],
     ['snapshot', 1000],
     ['command', 200],
+    ['sustained', 200],
   ]);
-  expect(figures[0].sent).toBeGreaterThan(0);
-  expect(figures[0].applied).toBe(figures[0].sent);
-  expect(figures[0].latencySamples).toBeGreaterThan(0);
-  expect(figures[1].runsMs).toHaveLength(1);
-  expect(figures[2]).toMatchObject({ skipped: null });
-  expect(figures[2].runsMs).toEqual([expect.any(Number)]);
+  const [opening, tabChange, moves] = figures;
+  expect(moves.sent).toBeGreaterThan(0);
+  expect(moves.applied).toBe(moves.sent);
+  expect(moves.latencySamples).toBeGreaterThan(0);
+  expect(opening.runsMs).toHaveLength(1);
+  expect(tabChange).toMatchObject({ skipped: null });
+  expect(tabChange.runsMs).toEqual([expect.any(Number)]);
 });

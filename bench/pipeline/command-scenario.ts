@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { selectTab, settledView, tabButton } from './board-page';
+import { selectTab, settledView } from './board-page';
 import type { BenchTab } from './bench-services';
 import { delay, probe, waitUntil } from './browser';
 import type { CommandControl, CommandScenario, CommandStep } from './command-plan';
-import { commandRecords } from './command-plan';
+import { commandRecords, TabChange } from './command-plan';
 import type { CommandFigures } from './figures';
 import { viewFilledAt } from './snapshot-fill';
+import type { TabPage } from './snapshot-scenario';
 
 /** The board under test and how to move the lines it shows. */
 export interface CommandBoard {
@@ -124,13 +125,16 @@ async function awaitShown(page: Page): Promise<number | null> {
 }
 
 /** A tab change: from the click on the tab to the filled view, as the snapshot is timed. */
-async function timeTabChange(board: CommandBoard): Promise<number | null> {
-  const { page, tab, other } = board;
-  await selectTab(page, other.name);
+async function timeTabChange(
+  page: TabPage,
+  tab: BenchTab,
+  other: BenchTab,
+): Promise<number | null> {
+  await page.selectTab(other.name);
   await settledView(page, other.gameIds);
   const since = await probe.start(page);
   await probe.armCommand(page, 'none');
-  await tabButton(page, tab.name).click();
+  await page.selectTab(tab.name);
   const visible = await settledView(page, tab.gameIds, tab.answers);
   const report = await probe.stop(page, since);
   const { inputAt } = await probe.commandResult(page);
@@ -145,7 +149,6 @@ async function timeStep(
   index: number,
 ): Promise<number | null | 'missing'> {
   const { page } = board;
-  if (scenario.control.kind === 'tab') return timeTabChange(board);
   const locator = await findControl(page, scenario.control);
   if (!locator) return 'missing';
   if (step.needsMoves) {
@@ -167,6 +170,22 @@ async function timeStep(
 }
 
 /**
+ * Times `runs` changes to `tab` from `other`. They run apart from the other commands, in the
+ * browser of the tab openings: a tab change brings league answers of megabytes, and a DevTools
+ * client attached would copy each on the page's main thread (see `DebuggableBrowser`).
+ */
+export async function runTabChanges(
+  page: TabPage,
+  tab: BenchTab,
+  other: BenchTab,
+  runs: number,
+): Promise<CommandFigures> {
+  const runsMs: (number | null)[] = [];
+  for (let run = 0; run < runs; run += 1) runsMs.push(await timeTabChange(page, tab, other));
+  return { kind: 'command', games: tab.gameIds.size, name: TabChange, runsMs, skipped: null };
+}
+
+/**
  * Runs each scenario `runs` times on the board, each run all its steps in turn. A scenario whose
  * control is missing is reported as skipped; a run whose result never shows counts as such.
  */
@@ -178,6 +197,7 @@ export async function runCommands(
 ): Promise<void> {
   const games = board.tab.gameIds.size;
   for (const scenario of scenarios) {
+    if (scenario.control.kind === 'tab') throw new Error('A tab change runs apart: runTabChanges.');
     await selectTab(board.page, board.tab.name);
     await settledView(board.page, board.tab.gameIds);
     if (scenario.fromMiddle) await scrollToMiddle(board.page);

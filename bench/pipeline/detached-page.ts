@@ -135,16 +135,21 @@ export class DetachedPage implements Evaluator {
     return reply;
   }
 
-  /** Clicks a tab of the strip by its caption, as the page's own click handler takes it. */
+  /** Clicks a tab of the strip by its caption with the mouse, as a user's click comes. */
   async selectTab(name: string): Promise<void> {
-    const isClicked = await this.evaluate<boolean>(`(() => {
+    const at = await this.evaluate<{ x: number; y: number } | null>(`(() => {
       const item = [...document.querySelectorAll('#nav-leagues .tab-item')]
         .find((candidate) => candidate.textContent.trim() === ${JSON.stringify(name)});
       const button = item?.querySelector('.tab-select');
-      button?.click();
-      return !!button;
+      if (!button) return null;
+      button.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const box = button.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     })()`);
-    if (!isClicked) throw new Error(`The strip has no tab "${name}".`);
+    if (!at) throw new Error(`The strip has no tab "${name}".`);
+    for (const type of ['mousePressed', 'mouseReleased']) {
+      await this.send('Input.dispatchMouseEvent', { type, ...at, button: 'left', clickCount: 1 });
+    }
   }
 
   close(): void {

@@ -21,7 +21,7 @@ import { pickCommands } from './command-plan';
 import { runCommands } from './command-scenario';
 import type { Figures } from './figures';
 import { runMemory } from './memory-scenario';
-import { runDetachedSnapshots } from './detached-snapshots';
+import { runDetached, type DetachedPlan } from './detached-runs';
 import { describeRun, formatTable, formatTargets, reportRows } from './report';
 import { ResultsDir, stamp } from './results';
 import { runMain } from './run-main';
@@ -41,14 +41,21 @@ async function runPlan(
     figures.push(latest);
     console.log(describeRun(latest));
   };
-  const openings = [
-    { tab: small, repeats: plan.scenarios.includes('board') ? plan.snapshotRepeats : 0 },
-    { tab: large, repeats: plan.scenarios.includes('scale') ? plan.scale.snapshotRepeats : 0 },
-  ].filter((opening) => opening.repeats > 0);
-  if (openings.length > 0) {
-    for (const opened of await runDetachedSnapshots(server, probeScript, openings, other)) {
-      report(opened);
-    }
+  const boardOf = (size: 'small' | 'large') => (size === 'small' ? small : large);
+  const picked = plan.scenarios.includes('commands') ? pickCommands(plan.commands.names) : [];
+  // Tab changes run apart, with the openings; the other commands on the main page.
+  const commands = picked.filter((scenario) => scenario.control.kind !== 'tab');
+  const tabChanges = picked.length > commands.length ? plan.commands.boards : [];
+  const detached: DetachedPlan = {
+    openings: [
+      { tab: small, repeats: plan.scenarios.includes('board') ? plan.snapshotRepeats : 0 },
+      { tab: large, repeats: plan.scenarios.includes('scale') ? plan.scale.snapshotRepeats : 0 },
+    ].filter((opening) => opening.repeats > 0),
+    tabChanges: tabChanges.map((size) => ({ tab: boardOf(size), runs: plan.commands.runs })),
+    other,
+  };
+  if (detached.openings.length > 0 || detached.tabChanges.length > 0) {
+    await runDetached(server, probeScript, detached, report);
   }
 
   const { page, cdp } = await probedPage(
@@ -67,10 +74,9 @@ async function runPlan(
     console.log(`  ${large.name}: ${large.games.length} games`);
     await runTabStreams(await onTab(large), plan.scale.rates);
   }
-  if (plan.scenarios.includes('commands')) {
-    const scenarios = pickCommands(plan.commands.names);
+  if (commands.length > 0) {
     for (const size of plan.commands.boards) {
-      const bench = await onTab(size === 'small' ? small : large);
+      const bench = await onTab(boardOf(size));
       const mover = tabMover(server, bench.tab);
       await runCommands(
         {
@@ -79,7 +85,7 @@ async function runPlan(
           other,
           moveLines: (gameIds) => moveEveryLine(bench, mover, gameIds),
         },
-        scenarios,
+        commands,
         plan.commands.runs,
         report,
       );

@@ -1,5 +1,6 @@
 import type { SnapshotFigures } from './figures';
 import { formatTable, reportRows } from './report';
+import { TabChange } from './command-plan';
 import { commandRun, streamRun } from './testing/figures-fixtures';
 
 const snapshot = (games: number, runsMs: number[], longestTaskMs: number | null) =>
@@ -49,6 +50,23 @@ describe('reportRows', () => {
     expect(table).toContain('450 (400–520)');
     expect(table).toContain('skipped (not on the page)');
     expect(table).toContain('< 600 ms');
+  });
+
+  it('lists the commands board by board in the order of the plan, whatever order they ran in', () => {
+    const rows = reportRows([
+      commandRun({ name: TabChange }),
+      commandRun({ name: TabChange, games: 1000 }),
+      commandRun({ name: 'theme toggle', games: 1000 }),
+      commandRun({ name: 'context menu opened on a cell' }),
+      commandRun({ name: 'CLEAR ALL' }),
+    ]);
+    expect(rows.map((row) => row.cells.Scenario)).toEqual([
+      'CLEAR ALL, 200 games',
+      `${TabChange}, 200 games`,
+      'context menu opened on a cell, 200 games',
+      'theme toggle, 1000 games',
+      `${TabChange}, 1000 games`,
+    ]);
   });
 
   it('puts the ratio of the interleaved pairs in a row of its own', () => {

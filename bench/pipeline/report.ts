@@ -1,4 +1,5 @@
 import type { CommandFigures, Figures, MemoryFigures, SnapshotFigures } from './figures';
+import { commandRecords, CommandScenarios } from './command-plan';
 import {
   commandSpread,
   ratioSeries,
@@ -126,8 +127,13 @@ export function reportRows(all: readonly Figures[]): ReportRow[] {
     if (figures.kind === 'snapshot') rows.push(snapshotRow(figures));
   }
   rows.push(...streamSeries(all).map(streamRow), ...ratioSeries(all).map(ratioRow));
+  // Tab changes are timed apart from the other commands; each board's rows keep the plan's order.
+  const order = commandRecords(CommandScenarios);
+  const commands = all
+    .filter((figures) => figures.kind === 'command')
+    .sort((a, b) => a.games - b.games || order.indexOf(a.name) - order.indexOf(b.name));
+  rows.push(...commands.map(commandRow));
   for (const figures of all) {
-    if (figures.kind === 'command') rows.push(commandRow(figures));
     if (figures.kind === 'memory') rows.push(memoryRow(figures));
   }
   return rows;

@@ -3,26 +3,30 @@ import type { RunningServer } from '../../server/src/start-server';
 import type { BenchTab } from './bench-services';
 import { logIn, settledView } from './board-page';
 import { Viewport } from './browser';
+import { runTabChanges } from './command-scenario';
 import { DebuggableBrowser } from './detached-page';
-import type { SnapshotFigures } from './figures';
+import type { CommandFigures, SnapshotFigures } from './figures';
 import { runSnapshot } from './snapshot-scenario';
 
-export interface Opening {
-  tab: BenchTab;
-  repeats: number;
+/** What runs with no DevTools client attached: the tabs opened and the tab changes timed. */
+export interface DetachedPlan {
+  openings: readonly { tab: BenchTab; repeats: number }[];
+  tabChanges: readonly { tab: BenchTab; runs: number }[];
+  /** The tab each opening and change starts from. */
+  other: BenchTab;
 }
 
 /**
- * The tab openings timed in a browser of their own, with Playwright gone while they run (see
+ * Runs the plan in a browser of its own, with Playwright gone while it runs (see
  * `DebuggableBrowser`): Playwright logs the page in and leaves it. Runs before the bench's main
  * page logs in, as a later login would end that page's session.
  */
-export async function runDetachedSnapshots(
+export async function runDetached(
   server: RunningServer,
   probeScript: string,
-  openings: readonly Opening[],
-  other: BenchTab,
-): Promise<SnapshotFigures[]> {
+  plan: DetachedPlan,
+  report: (figures: SnapshotFigures | CommandFigures) => void,
+): Promise<void> {
   const host = await DebuggableBrowser.launch();
   try {
     const attached = await chromium.connectOverCDP(host.endpoint);
@@ -35,14 +39,15 @@ export async function runDetachedSnapshots(
     await attached.close();
     const detached = await host.detachedPage();
     try {
-      const figures: SnapshotFigures[] = [];
-      for (const { tab, repeats } of openings) {
+      for (const { tab, repeats } of plan.openings) {
         await detached.selectTab(tab.name);
         await settledView(detached, tab.gameIds);
         const snapshot = server.world.snapshot(tab.games);
-        figures.push(await runSnapshot(detached, tab, other, snapshot, repeats));
+        report(await runSnapshot(detached, tab, plan.other, snapshot, repeats));
       }
-      return figures;
+      for (const { tab, runs } of plan.tabChanges) {
+        report(await runTabChanges(detached, tab, plan.other, runs));
+      }
     } finally {
       detached.close();
     }
