@@ -18,7 +18,7 @@ export async function logIn(page: Page, url?: string): Promise<void> {
 }
 
 /** A tab's button in the strip, by its caption. */
-export function tabButton(page: Page, name: string): Locator {
+function tabButton(page: Page, name: string): Locator {
   return page
     .locator('#nav-leagues .tab-item')
     .filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) })

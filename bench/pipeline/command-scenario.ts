@@ -12,8 +12,6 @@ import type { TabPage } from './snapshot-scenario';
 export interface CommandBoard {
   page: Page;
   tab: BenchTab;
-  /** The tab that a tab change starts from. */
-  other: BenchTab;
   /** Moves every line of these games once and waits until the page handled the moves. */
   moveLines: (gameIds: ReadonlySet<number>) => Promise<void>;
 }

@@ -82,7 +82,6 @@ async function runPlan(
         {
           page,
           tab: bench.tab,
-          other,
           moveLines: (gameIds) => moveEveryLine(bench, mover, gameIds),
         },
         commands,

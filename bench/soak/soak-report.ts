@@ -6,6 +6,7 @@ import type { DayCounts } from './day-load';
 import type { FaultResult } from './faults';
 import type { FooterVerdict } from './footer';
 import type { Span } from './liveness';
+import { median } from '../pipeline/stats';
 
 export interface MemorySample {
   minute: number;
@@ -45,12 +46,6 @@ const MemoryRunMinutes = 10;
 /** Samples at each end whose medians are compared: one sample moves with what the open tab holds. */
 const EndSamples = 5;
 
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 export interface MemoryGrowth {
   heapMb: number;
   domNodes: number;
@@ -69,8 +64,9 @@ export function memoryGrowth(samples: readonly MemorySample[]): MemoryGrowth | n
   const ends = samples.length >= 2 * EndSamples ? EndSamples : 1;
   const start = samples.slice(0, ends);
   const end = samples.slice(-ends);
+  // An odd count at each end, so the median is a sample's own value; neither end is empty.
   const at = (part: readonly MemorySample[], key: 'heapMb' | 'domNodes') =>
-    median(part.map((sample) => sample[key]));
+    median(part.map((sample) => sample[key])) ?? Number.NaN;
   const startNodes = at(start, 'domNodes');
   const domNodes = at(end, 'domNodes') - startNodes;
   return {
