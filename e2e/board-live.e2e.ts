@@ -88,3 +88,25 @@ test('a deletion removes the rows of its game', async ({ page, control }) => {
   await expect(page.locator('.ag-row[row-id^="1005_"]')).toHaveCount(0);
   await expect(row(page, `${Game}_1_0`)).toHaveCount(1);
 });
+
+test('a game deleted between the schedule answer and the subscription leaves the board', async ({
+  page,
+  control,
+}) => {
+  await openLeagueTab(page, 'NBA');
+  await expect(page.locator('.ag-row[row-id^="1005_"]')).toHaveCount(0);
+  const before = (await control.requests()).length;
+  // NFL's answer is made at once and then held, so it still lists the game deleted meanwhile.
+  await control.delay({ method: 'GET', path: '/api/schedule/*', ms: 1500, after: true, times: 1 });
+  await openLeagueTab(page, 'NFL');
+  await expect
+    .poll(async () =>
+      (await control.requests())
+        .slice(before)
+        .some(({ path }) => path.startsWith('/api/schedule/')),
+    )
+    .toBe(true);
+  await control.deleteGame(1005);
+  await expect(row(page, `${Game}_1_0`)).toHaveCount(1);
+  await expect(page.locator('.ag-row[row-id^="1005_"]')).toHaveCount(0);
+});

@@ -65,7 +65,10 @@ test('the strip shows the demo groups and leagues with the first tab active and 
     '/api/schedule/groups/801',
   ];
   await expect
-    .poll(async () => (await requested(control)).filter((path) => start.includes(path)))
+    .poll(async () => [
+      // In the order of first request: the tab's schedule is read again once the hub follows it.
+      ...new Set((await requested(control)).filter((path) => start.includes(path))),
+    ])
     .toEqual(start);
 });
 

@@ -16,6 +16,8 @@ const now = () => performance.timeOrigin + performance.now();
 
 const UpdateTarget = '"target":"onUpdate"';
 const SnapshotTarget = '"target":"OnLeagueSub"';
+/** The page's calls that the hub answers with league answers. */
+const SubscribeCall = /"target":"(LeaguesSubscribe|LeaguesTypeSubscribe|GameSubscribe)"/;
 /** Long tasks are few; the cap only bounds a page that does nothing but freeze. */
 const MaxLongTasks = 10_000;
 /** Pauses between handled updates from this long on are kept, for the soak's liveness check. */
@@ -26,6 +28,7 @@ let isRecording = false;
 let handledUpdates = 0;
 let lastHandledAt = 0;
 let lastAnswerAt = 0;
+let lastSubscribeAt = 0;
 let frameTimes: number[] = [];
 let changes: CellChange[] = [];
 let snapshots: SnapshotArrival[] = [];
@@ -78,6 +81,14 @@ if (onMessage?.set && onMessage.get) {
     },
   });
 }
+
+const send = socketProto.send;
+socketProto.send = function (this: WebSocket, data: Parameters<WebSocket['send']>[0]) {
+  if (typeof data === 'string' && SubscribeCall.test(data)) {
+    lastSubscribeAt = now();
+  }
+  send.call(this, data);
+};
 
 function cellOf(node: Node | null): HTMLElement | null {
   const element = node instanceof HTMLElement ? node : (node?.parentElement ?? null);
@@ -195,6 +206,7 @@ const probe = {
       handledUpdates,
       answers: snapshots.reduce((sum, arrival) => sum + arrival.answers, 0),
       lastAnswerAt,
+      lastSubscribeAt,
     };
   },
   visibleCells,

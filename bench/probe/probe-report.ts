@@ -29,6 +29,8 @@ export interface ProbeCounters {
   answers: number;
   /** When the page last handled a league answer (epoch ms; 0 before the first). */
   lastAnswerAt: number;
+  /** When the page last sent a subscription (epoch ms; 0 before the first). */
+  lastSubscribeAt: number;
 }
 
 /** Where the probe hangs itself in the page. */

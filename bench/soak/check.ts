@@ -30,35 +30,38 @@ function serverLinesOf(world: SoakContext['server']['world'], mismatch: Mismatch
     });
 }
 
-/** A tab's lines come a hub round trip after its schedule; the feed may still be connecting. */
-const LinesTimeoutMs = 10_000;
 const DrainQuietMs = 400;
 const DrainTimeoutMs = 15_000;
 /** The grid's asynchronous row updates wait 50 ms; leave the last batch time to land. */
 const LastBatchMs = 300;
 
 /**
- * Waits until the page holds the open tab's lines (its league answers came after its last
- * schedule: until then rows show what the store kept) and then stopped taking messages for a
- * moment.
+ * Waits until the page has its schedule answers, holds the lines of its last subscription (until
+ * their answer comes, rows show what the store kept) and then took no message, answer or
+ * subscription for a moment.
  */
 async function drained(context: SoakContext): Promise<void> {
-  const hasLines = await waitUntil(
-    async () => (await probe.counters(context.page)).lastAnswerAt > context.lastScheduleAnswer,
-    LinesTimeoutMs,
-  );
-  if (!hasLines) console.log(`  no league answer came within 10 s of the tab's last schedule`);
-  let last = -1;
+  let last = '';
   let since = Date.now();
-  await waitUntil(async () => {
-    const { handledUpdates } = await probe.counters(context.page);
-    if (handledUpdates !== last) {
-      last = handledUpdates;
+  let hasLines = false;
+  const isDrained = await waitUntil(async () => {
+    const { handledUpdates, lastAnswerAt, lastSubscribeAt } = await probe.counters(context.page);
+    const state = `${handledUpdates}/${lastAnswerAt}/${lastSubscribeAt}/${context.pendingSchedules}`;
+    hasLines = lastAnswerAt > lastSubscribeAt;
+    if (state !== last) {
+      last = state;
       since = Date.now();
       return false;
     }
-    return Date.now() - since >= DrainQuietMs;
+    return context.pendingSchedules === 0 && hasLines && Date.now() - since >= DrainQuietMs;
   }, DrainTimeoutMs);
+  if (!isDrained) {
+    console.log(
+      hasLines
+        ? '  the page did not settle within 15 s'
+        : '  no league answer came within 15 s of the subscription',
+    );
+  }
   await delay(LastBatchMs);
 }
 

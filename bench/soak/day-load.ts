@@ -1,14 +1,10 @@
-import {
-  deletedMessage,
-  detailMessage,
-  lineMessage,
-  scoreMessage,
-} from '../../server/src/data/feed-messages';
+import { detailMessage, lineMessage, scoreMessage } from '../../server/src/data/feed-messages';
 import { GameStatuses, progressFields } from '../../server/src/data/game-progress';
 import type { GameState } from '../../server/src/data/game-state';
 import { recordMovedLine } from '../../server/src/data/line-moves';
 import type { LineState } from '../../server/src/data/line-state';
 import type { Random } from '../../server/src/data/random';
+import { deleteGame } from '../../server/src/simulation/game-deletion';
 import { Simulation } from '../../server/src/simulation/simulation';
 import type { RunningServer } from '../../server/src/start-server';
 import type { ControlClient } from '../../server/src/testing/control-client';
@@ -188,8 +184,7 @@ export class DayLoad {
   private deleteGame(): void {
     if (this.openGames.length < 2) return;
     const game = this.random.pick(this.openGames);
-    this.server.feed.publish(game.event, 'onDeleted', [deletedMessage(game)]);
-    this.world.removeGame(game.event.EventId);
+    deleteGame(this.world, this.server.feed, game);
     this.refreshLines();
     this.counts.deletions += 1;
   }

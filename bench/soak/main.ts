@@ -104,7 +104,7 @@ async function runSoak(options: SoakOptions, server: RunningServer): Promise<Soa
       tabs,
       tab: tabs.main,
       tabLoads: [],
-      lastScheduleAnswer: 0,
+      pendingSchedules: 0,
       faults: [],
       pauses: [],
       commands: [],

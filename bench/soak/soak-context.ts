@@ -22,8 +22,8 @@ export interface SoakContext {
   tab: SoakTab;
   /** Tab loads and logins: long tasks and pauses of the feed are expected inside them. */
   tabLoads: Span[];
-  /** When the page last got a tab's schedule, from the page's own requests. */
-  lastScheduleAnswer: number;
+  /** Schedule requests of the page not answered yet. */
+  pendingSchedules: number;
   /** Faults from their start until the page got over them. */
   faults: Span[];
   /** The soak's own pauses of the feed and its forced collections. */

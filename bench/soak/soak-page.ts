@@ -29,8 +29,8 @@ const ScheduleRequest = /\/api\/schedule\/(eventsbygame|eventbytype|groups)\//;
 /** What the schedule loads of the page leave for the soak. */
 export interface ScheduleLoads {
   tabLoads: Span[];
-  /** When the page last got a tab's schedule (epoch ms): its lines come after it. */
-  lastScheduleAnswer: number;
+  /** Schedule requests of the page not answered yet. */
+  pendingSchedules: number;
 }
 
 /**
@@ -40,20 +40,20 @@ export interface ScheduleLoads {
 export function watchScheduleLoads(page: Page, into: ScheduleLoads, settleMs: number): void {
   const started = new Map<Request, number>();
   page.on('request', (request) => {
-    if (ScheduleRequest.test(request.url())) started.set(request, Date.now());
+    if (ScheduleRequest.test(request.url())) {
+      started.set(request, Date.now());
+      into.pendingSchedules = started.size;
+    }
   });
-  const ended = (request: Request, isAnswered: boolean) => {
+  const ended = (request: Request) => {
     const start = started.get(request);
     if (start === undefined) return;
     started.delete(request);
-    const end = Date.now();
-    into.tabLoads.push({ start, end: end + settleMs });
-    if (isAnswered) into.lastScheduleAnswer = end;
+    into.pendingSchedules = started.size;
+    into.tabLoads.push({ start, end: Date.now() + settleMs });
   };
-  page.on('requestfinished', (request) => {
-    void request.response().then((response) => ended(request, response?.ok() ?? false));
-  });
-  page.on('requestfailed', (request) => ended(request, false));
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
 }
 
 /** True once the grid shows rows of these games with lines in some cells. */

@@ -4,6 +4,7 @@ import { SessionStore } from './auth/sessions';
 import { createControlApp } from './control/control-api';
 import { DelayTable } from './control/delays';
 import { registerFaultControl } from './control/fault-control';
+import { registerGameControl } from './control/game-control';
 import { registerHistoryControl } from './control/history-control';
 import { OverrideTable } from './control/overrides';
 import { registerTextControl } from './control/text-control';
@@ -161,6 +162,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       registerHistoryControl(control, holder);
       registerTextControl(control, holder);
       registerFaultControl(control, { hub, delays });
+      registerGameControl(control, { holder, feed: hub });
       apps.push(control);
       await control.listen({
         port: options.controlPort ?? DEFAULT_PORTS.control,

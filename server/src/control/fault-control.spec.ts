@@ -42,15 +42,17 @@ describe('fault control', () => {
 
   it('holds matching answers back the given number of times', async () => {
     await post('/control/delay', { method: 'get', path: '/api/schedule/*', ms: 800, times: 1 });
-    expect(delays.delayOf('POST', '/api/schedule/groups')).toBe(0);
-    expect(delays.delayOf('GET', '/api/schedule/groups/801')).toBe(800);
-    expect(delays.delayOf('GET', '/api/schedule/groups/801')).toBe(0);
+    expect(delays.waitOf('POST', '/api/schedule/groups')).toBeNull();
+    expect(delays.waitOf('GET', '/api/schedule/groups/801')).toEqual({ ms: 800, after: false });
+    expect(delays.waitOf('GET', '/api/schedule/groups/801')).toBeNull();
+    await post('/control/delay', { method: 'GET', path: '/api/version', ms: 50, after: true });
+    expect(delays.waitOf('GET', '/api/version')).toEqual({ ms: 50, after: true });
   });
 
   it('clears every delay', async () => {
     await post('/control/delay', { method: 'GET', path: '/api/version', ms: 100 });
     await app.inject({ method: 'DELETE', url: '/control/delay' });
-    expect(delays.delayOf('GET', '/api/version')).toBe(0);
+    expect(delays.waitOf('GET', '/api/version')).toBeNull();
   });
 
   it.each([
@@ -61,6 +63,7 @@ describe('fault control', () => {
     ['/control/delay', { method: 'G T', path: '/api', ms: 1 }],
     ['/control/delay', { method: 'GET', path: 'api', ms: 1 }],
     ['/control/delay', { method: 'GET', path: '/api', ms: 1, times: 0 }],
+    ['/control/delay', { method: 'GET', path: '/api', ms: 1, after: 'yes' }],
   ])('refuses %s with %j', async (url, body) => {
     expect((await post(url, body)).status).toBe(400);
   });

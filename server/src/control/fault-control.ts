@@ -1,5 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { InvalidInputError, asInteger, asNumber, asObject, asString } from '../wire/parse';
+import {
+  InvalidInputError,
+  asBoolean,
+  asInteger,
+  asNumber,
+  asObject,
+  asString,
+} from '../wire/parse';
 import type { DelayTable } from './delays';
 
 /** The hub faults beyond dropping and refusing connections. */
@@ -62,6 +69,7 @@ export function registerFaultControl(
       method,
       path,
       ms: bounded(fields, 'ms', 0, 120_000),
+      after: fields['after'] === undefined ? false : asBoolean(fields['after'], 'after'),
       times: optionalTimes(fields['times']),
     };
     targets.delays.set(delay);

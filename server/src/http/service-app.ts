@@ -14,6 +14,10 @@ export interface ServiceAppOptions {
 }
 
 const trafficRecords = new WeakMap<FastifyRequest, RequestRecord>();
+/** Answers made and then held back, by how long. */
+const heldAnswers = new WeakMap<FastifyRequest, number>();
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** Repeated headers joined as the HTTP rules allow. */
 function headerTexts(request: FastifyRequest): Record<string, string> {
@@ -74,12 +78,19 @@ export function createServiceApp(options: ServiceAppOptions): FastifyInstance {
   app.addHook('preValidation', async (request, reply) => {
     const record = trafficRecords.get(request);
     if (record) record.body = request.body ?? null;
-    const delayMs = options.delays?.delayOf(request.method, pathOf(request)) ?? 0;
-    if (delayMs > 0) await new Promise((done) => setTimeout(done, delayMs));
+    const wait = options.delays?.waitOf(request.method, pathOf(request));
+    if (wait?.after) heldAnswers.set(request, wait.ms);
+    else if (wait) await sleep(wait.ms);
     const override = options.overrides.take(request.method, pathOf(request));
     if (!override) return;
     reply.code(override.status);
     return override.body === undefined ? reply.send() : reply.send(override.body);
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const ms = heldAnswers.get(request);
+    if (ms !== undefined) await sleep(ms);
+    return payload;
   });
 
   return app;

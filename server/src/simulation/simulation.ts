@@ -1,11 +1,12 @@
 import { GameStatuses, advance, kickOff, progressFields } from '../data/game-progress';
 import { buildAddedGame } from '../data/added-game';
-import { detailMessage, deletedMessage, lineMessage, scoreMessage } from '../data/feed-messages';
+import { detailMessage, lineMessage, scoreMessage } from '../data/feed-messages';
 import type { GameState } from '../data/game-state';
 import { recordMovedLine } from '../data/line-moves';
 import type { Random } from '../data/random';
 import type { WorldHolder } from '../http/data-context';
 import type { FollowedGame } from '../hub/subscriptions';
+import { deleteGame } from './game-deletion';
 import { pickMovingGame } from './moving-game';
 
 /** Where the simulation's news goes: the hub's followers of each game. */
@@ -144,8 +145,7 @@ export class Simulation {
     }
     // An in-game market ends with its game.
     if (partner && game.progress?.status === GameStatuses.Final) {
-      this.publish(partner, 'onDeleted', [deletedMessage(partner)]);
-      this.world.removeGame(partner.event.EventId);
+      deleteGame(this.world, this.options.feed, partner);
       game.partnerEventId = null;
     }
   }

@@ -9,7 +9,7 @@ export type { InvocationRecord, RequestRecord };
 export type OverrideRequest = Omit<Override, 'times' | 'body'> & { body?: unknown; times?: number };
 
 /** A slow answer; without `times` every matching request waits until cleared. */
-export type DelayRequest = Omit<Delay, 'times'> & { times?: number };
+export type DelayRequest = Omit<Delay, 'times' | 'after'> & { times?: number; after?: boolean };
 
 /** One provider's line of one kind and period of a game. */
 export interface LineKey {
@@ -94,7 +94,12 @@ export class ControlClient {
     return (await this.call<{ sent: number }>('POST', 'hub/raw', frame)).sent;
   }
 
-  /** Holds answers of a method and path back by `ms` before they are made as usual. */
+  /** Takes a listed game off the day and tells its followers. */
+  async deleteGame(gameNum: number): Promise<void> {
+    await this.call('POST', 'games/delete', { gameNum });
+  }
+
+  /** Holds answers of a method and path back by `ms`, before they are made or (`after`) once made. */
   async delay(delay: DelayRequest): Promise<void> {
     await this.call('POST', 'delay', delay);
   }

@@ -7,7 +7,7 @@ import { GameDataUpdateMessage } from '../records/game-data-update-message';
 import { LiveUpdateMessage } from '../records/live-update-message';
 import { ScoreMessage } from '../records/score-message';
 
-/** The live-feed client's twelve plain publish streams, made with the service and at every `init`. */
+/** The live-feed client's plain publish streams, made with the service and at every `init`. */
 export function createFeedStreams() {
   return {
     UpdateDataSubject: new Subject<GameDataUpdateMessage[]>(),
@@ -23,6 +23,8 @@ export function createFeedStreams() {
     GameEventSubject: new Subject<boolean>(),
     OnlineSubject: new Subject<boolean>(),
     RetrySubject: new Subject<number>(),
+    // A subscription the hub has taken: from then on it sends the followed games' changes.
+    FollowedSubject: new Subject<void>(),
   };
 }
 

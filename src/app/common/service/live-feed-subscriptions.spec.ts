@@ -92,6 +92,21 @@ describe('LiveFeedService subscriptions', () => {
       expect(harness.feed.hasChannels()).toBe(true);
     });
 
+    it('tells of each subscription the hub took, and of no unfollow or failed call', async () => {
+      let followed = 0;
+      harness.feed.subscribeFollowed().subscribe(() => followed++);
+      harness.feed.subscribeToChannel([5]);
+      harness.feed.subscribeToTypeChannel([football]);
+      harness.feed.subscribeToGames([1]);
+      harness.feed.unSubscribeChannels();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(followed).toBe(3);
+      connection.failInvocations = true;
+      harness.feed.subscribeToChannel([5]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(followed).toBe(3);
+    });
+
     it('reports nothing for a call cut off by its connection closing', async () => {
       connection.failInvocations = true;
       harness.feed.subscribeToChannel([5]);

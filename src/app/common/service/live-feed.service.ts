@@ -258,6 +258,7 @@ export class LiveFeedService {
     streams.OnlineSubject.complete();
     streams.RetrySubject.complete();
     streams.UpdateContestSubject.complete();
+    streams.FollowedSubject.complete();
   }
 
   /** The board's provider columns: only their providers' lines are taken from the feed. */
@@ -329,20 +330,25 @@ export class LiveFeedService {
     return this.streams.RetrySubject.asObservable();
   }
 
+  /** Each subscription of leagues, sub-sports or games that the hub has answered. */
+  subscribeFollowed(): Observable<void> {
+    return this.streams.FollowedSubject.asObservable();
+  }
+
   /** Sends to the hub when connected; otherwise opens the connection, whose replay sends the lists. */
   private follow(method: string, argument: unknown): void {
     if (this.isConnected()) {
       this.createInterval();
-      this.send(method, argument);
+      this.send(method, argument, () => this.streams.FollowedSubject.next());
     } else if (this.hasChannels() && this.isDown()) {
       this.openConnection();
     }
   }
 
   /** Nobody waits for an invocation; a failure is only reported. */
-  private send(method: string, argument: unknown): void {
+  private send(method: string, argument: unknown, done?: () => void): void {
     const connection = this.HubConnection;
-    connection?.invoke(method, argument).catch((error: unknown) => {
+    connection?.invoke(method, argument).then(done, (error: unknown) => {
       // A call cut off by its connection closing is no failure: the next connection starts with
       // nothing followed and is sent the lists as they are then.
       if (connection.state === HubConnectionState.Connected) {

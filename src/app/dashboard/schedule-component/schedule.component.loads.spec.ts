@@ -21,7 +21,20 @@ const liveStreams = [
   'subscribeGameVisible',
   'subscribeDeleteGame',
   'subscribeReloadMessages',
+  'subscribeFollowed',
 ] as const;
+
+const game = (id: number) =>
+  scheduleEvent({ EventId: id, Id: `ev-${id}`, EventDate: '2099-08-22T19:05:00' });
+
+/** The games whose rows the grid draws, in order. */
+const drawnGames = (host: HTMLElement) => [
+  ...new Set(
+    drawnRowIds(host)
+      .filter((id) => !id?.startsWith('H_'))
+      .map((id) => Number.parseInt(id ?? '', 10)),
+  ),
+];
 
 async function open(fixture: Parameters<typeof settle>[0], tab: CombinedData): Promise<void> {
   TestBed.inject(NotificationService).notifyTabSelected(tab);
@@ -94,6 +107,36 @@ describe('ScheduleComponent tab loads', () => {
     expect(localStorage.getItem(StorageKeys.Leagues)).toBe('3,5');
     expect([store.leagueLoaded(5), store.getLeagueShowMoneyLine(5)]).toEqual([true, true]);
   });
+
+  it.each<[string, number[], number[], number]>([
+    ['takes off a game deleted meanwhile', [1001], [1001], 2],
+    ['loads the tab again for a game added meanwhile', [1001, 1002, 1003], [1001, 1002, 1003], 3],
+    ['changes nothing when the games are the same', [1002, 1001], [1001, 1002], 2],
+  ])(
+    'reads the schedule again once the hub follows the tab: %s',
+    async (_case, later, shown, requests) => {
+      const followed = new Subject<void>();
+      const getEventSchedule = vi.fn((_id: string) =>
+        of({
+          IsSuccessful: true,
+          Payload: (getEventSchedule.mock.calls.length === 1 ? [1001, 1002] : later).map(game),
+        }),
+      );
+      const { fixture, host } = mountBoard({
+        api: { getEventSchedule },
+        beforeCreate: () =>
+          vi.spyOn(TestBed.inject(LiveFeedService), 'subscribeFollowed').mockReturnValue(followed),
+      });
+      await settle(fixture);
+      await open(fixture, leagueTab());
+      expect(drawnGames(host)).toEqual([1001, 1002]);
+
+      followed.next();
+      await settle(fixture);
+      expect(drawnGames(host)).toEqual(shown);
+      expect(getEventSchedule).toHaveBeenCalledTimes(requests);
+    },
+  );
 
   it('releases the live streams and stops the cell refresh when destroyed', async () => {
     const streams = liveStreams.map(() => new Subject<never>());

@@ -36,7 +36,9 @@ export function subscribeLiveUpdates(
   subscription.add(
     feed.subscribeGameVisible().subscribe((message) => updateVisible(board, message)),
   );
-  subscription.add(feed.subscribeDeleteGame().subscribe((message) => deleteGame(board, message)));
+  subscription.add(
+    feed.subscribeDeleteGame().subscribe((message) => deleteGame(board, message.GameNum)),
+  );
   subscription.add(feed.subscribeReloadMessages().subscribe(leagueReload));
   return subscription;
 }

@@ -299,7 +299,7 @@ describe('deleteGame', () => {
     ['without rows', 999, 0, [Game, Game, 555, 555]],
   ])('removes a game %s and re-orders only when rows left', (_case, gameNum, sorts, left) => {
     const { board } = setup([...gamePair({ GameNumber: Game }), ...gamePair({ GameNumber: 555 })]);
-    deleteGame(board, { GameNum: gameNum, IdLeague: 5 });
+    deleteGame(board, gameNum);
     expect(board.gridData.map((row) => row.GameNumber)).toEqual(left);
     expect(board.sortsNow).toBe(sorts);
   });

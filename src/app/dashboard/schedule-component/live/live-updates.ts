@@ -1,6 +1,5 @@
 import { LineTypes } from '../../../common/constants/constants';
 import { ContestantDataUpdate } from '../../../common/records/contestant-data-update';
-import { DeletedGameMessage } from '../../../common/records/deleted-game-message';
 import { GameDataUpdateMessage } from '../../../common/records/game-data-update-message';
 import { LineCellData } from '../../../common/records/line-cell-data';
 import { LiveUpdateMessage } from '../../../common/records/live-update-message';
@@ -238,7 +237,7 @@ export function updateScore(board: LiveBoard, score: ScoreMessage): void {
   }
   const outcome = updParamScore(rows, score);
   if (outcome.deleteGame) {
-    deleteGame(board, { GameNum: score.GameNum, IdLeague: score.IdLeague });
+    deleteGame(board, score.GameNum);
   } else {
     board.pushRows(rows);
   }
@@ -270,9 +269,9 @@ export function updateVisible(board: LiveBoard, message: GameVisibleMessage): vo
 }
 
 /** Deletions: the store forgets the game's lines; its rows leave and the board re-orders at once. */
-export function deleteGame(board: LiveBoard, message: DeletedGameMessage): void {
-  board.store.deleteGameChanges(message.GameNum);
-  if (board.removeGame(message.GameNum)) {
+export function deleteGame(board: LiveBoard, gameNumber: number): void {
+  board.store.deleteGameChanges(gameNumber);
+  if (board.removeGame(gameNumber)) {
     board.sortGames();
   }
 }

@@ -13,7 +13,9 @@ import {
 } from '../../../common/utils/schedule-readers';
 import { RowBuildContext } from '../rows/board-rows';
 import {
+  eventTabEvents,
   getTabChannels,
+  groupTabEvents,
   getTabLeagues,
   readEventSchedule,
   readGroupSchedule,
@@ -52,6 +54,34 @@ function droppedFrom(request: ScheduleRequest): DroppedEntry {
   );
 }
 
+function askSchedule(api: ScheduleApi, request: ScheduleRequest): Observable<ApiResponse<unknown>> {
+  switch (request.kind) {
+    case 'group':
+      return api.getGroupSchedule(request.groupId);
+    case 'subSport':
+      return api.getSubSportSchedule(request.leagueId, request.typeId);
+    case 'event':
+      return api.getEventSchedule(request.id);
+  }
+}
+
+/** A schedule answer read by `build`, or null when the request failed. */
+function readSchedule<T>(
+  api: ScheduleApi,
+  request: ScheduleRequest,
+  build: (payload: unknown, dropped: DroppedEntry) => T,
+): Observable<T | null> {
+  return askSchedule(api, request).pipe(
+    map((answer) =>
+      answer?.IsSuccessful
+        ? build(answer.Payload, droppedFrom(request))
+        : fails(request, 'not successful'),
+    ),
+    // A failed request leaves the board empty; the next tab selection tries again.
+    catchError((error: unknown) => of(fails(request, error))),
+  );
+}
+
 /**
  * The rows of a tab's schedule answer, or null when the request failed. The answer is read at
  * once: an event that cannot be read is left out alone. `context` is read when the answer
@@ -63,31 +93,26 @@ export function fetchScheduleRows(
   sportTypeSelected: number,
   context: () => RowBuildContext,
 ): Observable<ScheduleRows | null> {
-  const read = (
-    answer$: Observable<ApiResponse<unknown>>,
-    build: (payload: unknown, dropped: DroppedEntry) => ScheduleRows,
-  ): Observable<ScheduleRows | null> =>
-    answer$.pipe(
-      map((answer) =>
-        answer?.IsSuccessful
-          ? build(answer.Payload, droppedFrom(request))
-          : fails(request, 'not successful'),
-      ),
-      // A failed request leaves the board empty; the next tab selection tries again.
-      catchError((error: unknown) => of(fails(request, error))),
-    );
-  const events = (payload: unknown, dropped: DroppedEntry) =>
-    readEventSchedule(readScheduleEvents(payload, dropped), sportTypeSelected, context());
-  switch (request.kind) {
-    case 'group':
-      return read(api.getGroupSchedule(request.groupId), (payload, dropped) =>
-        readGroupSchedule(readGroupScheduleItems(payload, dropped), context()),
-      );
-    case 'subSport':
-      return read(api.getSubSportSchedule(request.leagueId, request.typeId), events);
-    case 'event':
-      return read(api.getEventSchedule(request.id), events);
-  }
+  return readSchedule(api, request, (payload, dropped) =>
+    request.kind === 'group'
+      ? readGroupSchedule(readGroupScheduleItems(payload, dropped), context())
+      : readEventSchedule(readScheduleEvents(payload, dropped), sportTypeSelected, context()),
+  );
+}
+
+/** The games a tab's schedule answer shows, without building their rows; null when it failed. */
+export function fetchScheduleGames(
+  api: ScheduleApi,
+  request: ScheduleRequest,
+  sportTypeSelected: number,
+): Observable<Set<number> | null> {
+  return readSchedule(api, request, (payload, dropped) => {
+    const events =
+      request.kind === 'group'
+        ? groupTabEvents(readGroupScheduleItems(payload, dropped))
+        : eventTabEvents(readScheduleEvents(payload, dropped), sportTypeSelected);
+    return new Set(Array.from(events, (event) => event.EventId));
+  });
 }
 
 /** Stops following the previous tab's channels. */

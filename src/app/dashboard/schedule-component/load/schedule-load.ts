@@ -76,34 +76,60 @@ export interface ScheduleRows {
 class RowCollector implements ScheduleRows {
   readonly rows: GridRow[] = [];
   readonly games: GameLoadData[] = [];
-  private readonly seen = new Set<number>();
-
-  has(gameNumber: number): boolean {
-    return this.seen.has(gameNumber);
-  }
 
   add(gameNumber: number, rows: GridRow[]): void {
     this.rows.push(...rows);
-    if (!this.seen.has(gameNumber)) {
-      this.seen.add(gameNumber);
-      this.games.push({ GameNumber: gameNumber, Loaded: false, LastCheck: 0 });
+    this.games.push({ GameNumber: gameNumber, Loaded: false, LastCheck: 0 });
+  }
+}
+
+/**
+ * The events a group tab shows: each game once (duplicate row ids break the grid); live events
+ * stay out of custom groups.
+ */
+export function* groupTabEvents(
+  items: readonly GroupScheduleItem[] | null,
+): Generator<ScheduleEvent> {
+  const seen = new Set<number>();
+  // A successful answer may still carry no list.
+  for (const item of items ?? []) {
+    for (const event of item.Events ?? []) {
+      if (!event.IsLive && !seen.has(event.EventId)) {
+        seen.add(event.EventId);
+        yield event;
+      }
     }
   }
 }
 
-/** A group tab: team rows of every game once; live events stay out of custom groups. */
+/**
+ * The events a league or game tab shows, each game once, contests included. Every event the
+ * answer gives for a chosen sub-sport is taken, since the service picked them by that type.
+ */
+export function* eventTabEvents(
+  events: readonly ScheduleEvent[] | null,
+  sportTypeSelected: number,
+): Generator<ScheduleEvent> {
+  const seen = new Set<number>();
+  for (const event of events ?? []) {
+    if (sportTypeSelected === 0 && event.IdType !== MainSportType) {
+      continue;
+    }
+    if (!seen.has(event.EventId)) {
+      seen.add(event.EventId);
+      yield event;
+    }
+  }
+}
+
+/** A group tab: team rows of every game it shows. */
 export function readGroupSchedule(
   items: readonly GroupScheduleItem[] | null,
   context: RowBuildContext,
 ): ScheduleRows {
   const collected = new RowCollector();
-  // A successful answer may still carry no list.
-  for (const item of items ?? []) {
-    for (const event of item.Events ?? []) {
-      if (!event.IsLive && !collected.has(event.EventId)) {
-        collected.add(event.EventId, CreateTeamRows(event, context));
-      }
-    }
+  for (const event of groupTabEvents(items)) {
+    collected.add(event.EventId, CreateTeamRows(event, context));
   }
   return collected;
 }
@@ -116,27 +142,18 @@ export function passesSportType(event: Pick<ScheduleEvent, 'IdType'>, sportType:
   return sportType > 0 ? event.IdType === sportType : event.IdType === MainSportType;
 }
 
-/**
- * A league or game tab. Every event the answer gives for a chosen sub-sport is taken, since the
- * service picked them by that type. A game already on the board, contests included, is not
- * appended again: duplicate row ids break the grid.
- */
+/** A league or game tab: the rows of every game it shows. */
 export function readEventSchedule(
   events: readonly ScheduleEvent[] | null,
   sportTypeSelected: number,
   context: RowBuildContext,
 ): ScheduleRows {
   const collected = new RowCollector();
-  for (const event of events ?? []) {
-    if (sportTypeSelected === 0 && event.IdType !== MainSportType) {
-      continue;
-    }
-    if (!collected.has(event.EventId)) {
-      const rows = event.Contestants
-        ? CreateContestRow(event, context)
-        : CreateTeamRows(event, context);
-      collected.add(event.EventId, rows);
-    }
+  for (const event of eventTabEvents(events, sportTypeSelected)) {
+    const rows = event.Contestants
+      ? CreateContestRow(event, context)
+      : CreateTeamRows(event, context);
+    collected.add(event.EventId, rows);
   }
   return collected;
 }
