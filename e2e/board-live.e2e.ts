@@ -97,13 +97,13 @@ test('a game deleted between the schedule answer and the subscription leaves the
   await expect(page.locator('.ag-row[row-id^="1005_"]')).toHaveCount(0);
   const before = (await control.requests()).length;
   // NFL's answer is made at once and then held, so it still lists the game deleted meanwhile.
-  await control.delay({ method: 'GET', path: '/api/schedule/*', ms: 1500, after: true, times: 1 });
+  // League tabs ask by the tab's id: NFL's is 101.
+  const schedule = '/api/schedule/eventbytype/101/';
+  await control.delay({ method: 'GET', path: `${schedule}*`, ms: 1500, after: true, times: 1 });
   await openLeagueTab(page, 'NFL');
   await expect
     .poll(async () =>
-      (await control.requests())
-        .slice(before)
-        .some(({ path }) => path.startsWith('/api/schedule/')),
+      (await control.requests()).slice(before).some(({ path }) => path.startsWith(schedule)),
     )
     .toBe(true);
   await control.deleteGame(1005);

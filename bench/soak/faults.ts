@@ -176,7 +176,7 @@ async function failTabLoad(context: SoakContext, status: number, message: string
   const tab = otherLeague(context);
   await context.control.override({
     method: 'GET',
-    path: '/api/schedule/*',
+    path: tab.schedulePath(context.server.world),
     status,
     body: { message },
     times: 1,
@@ -198,13 +198,14 @@ async function tabError(context: SoakContext): Promise<Outcome> {
 }
 
 async function tabSlow(context: SoakContext): Promise<Outcome> {
+  const tab = otherLeague(context);
   await context.control.delay({
     method: 'GET',
-    path: '/api/schedule/*',
+    path: tab.schedulePath(context.server.world),
     ms: SlowAnswerMs,
     times: 1,
   });
-  const isShown = await showTab(context, otherLeague(context));
+  const isShown = await showTab(context, tab);
   return {
     isRecovered: isShown,
     note: isShown ? 'the tab came after a 4 s answer' : 'the slow tab never showed',

@@ -9,6 +9,11 @@ export interface SoakTab {
   games(world: DemoWorld): GameState[];
   /** The board must show every game listed: the tab holds exactly these. */
   isExact: boolean;
+  /**
+   * Its schedule requests (a trailing "*" for a prefix): a fault aimed at its load must miss the
+   * open tab's own schedule, which the page reads again once the hub follows it.
+   */
+  schedulePath(world: DemoWorld): string;
 }
 
 const BigGamesGroup = Object.freeze({ name: 'Big Games', id: 801 });
@@ -21,6 +26,12 @@ const leagueTab = (
   kind: 'league',
   games: (world) => world.gamesOfLeague(league.leagueId, league.idType),
   isExact,
+  // League tabs ask by the tab's id, not the league's.
+  schedulePath: (world) => {
+    const tabId = world.leagues.find((each) => each.LeagueId === league.leagueId)?.Id;
+    if (tabId === undefined) throw new Error(`The demo day has no league ${league.leagueId}.`);
+    return `/api/schedule/eventbytype/${tabId}/*`;
+  },
 });
 
 /** The tabs of a run: the one it starts on and samples memory on, another league, a group. */
@@ -40,6 +51,7 @@ const groupTab: SoakTab = {
     return (user && world.groupGames(user, BigGamesGroup.id)?.flatMap((item) => item.games)) ?? [];
   },
   isExact: false,
+  schedulePath: () => `/api/schedule/groups/${BigGamesGroup.id}`,
 };
 
 /** The benchmark league for a run; a small league for the smoke, whose checks must be quick. */
