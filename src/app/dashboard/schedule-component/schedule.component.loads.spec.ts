@@ -5,6 +5,7 @@ import { CombinedData } from '../../common/records/combined-data';
 import { League } from '../../common/records/league';
 import { LiveFeedService } from '../../common/service/live-feed.service';
 import { NotificationService } from '../../common/service/notification.service';
+import { ScheduleEvent } from '../../common/records/schedule-event';
 import { ScheduleTransformer } from './line-store/schedule-transformer';
 import { groupTab, league, leagueTab, scheduleEvent } from './testing/board-fixtures';
 import { drawnRowIds, mountBoard, settle } from './testing/board-component';
@@ -108,14 +109,29 @@ describe('ScheduleComponent tab loads', () => {
     expect([store.leagueLoaded(5), store.getLeagueShowMoneyLine(5)]).toEqual([true, true]);
   });
 
-  it.each<[string, number[], number[], number]>([
-    ['takes off a game deleted meanwhile', [1001], [1001], 2],
-    ['loads the tab again for a game added meanwhile', [1001, 1002, 1003], [1001, 1002, 1003], 3],
-    ['changes nothing when the games are the same', [1002, 1001], [1001, 1002], 2],
+  it.each<[string, number[], number | null, number[], number]>([
+    ['takes off a game deleted meanwhile', [1001], null, [1001], 2],
+    [
+      'loads the tab again for a game added meanwhile',
+      [1001, 1002, 1003],
+      null,
+      [1001, 1002, 1003],
+      3,
+    ],
+    // Its rows came with a later detail message, its lines before the subscription.
+    [
+      'loads the tab again for a game the feed added rows of meanwhile',
+      [1001, 1002, 1003],
+      1003,
+      [1001, 1002, 1003],
+      3,
+    ],
+    ['changes nothing when the games are the same', [1002, 1001], null, [1001, 1002], 2],
   ])(
     'reads the schedule again once the hub follows the tab: %s',
-    async (_case, later, shown, requests) => {
+    async (_case, later, detailOf, shown, requests) => {
       const followed = new Subject<void>();
+      const details = new Subject<ScheduleEvent>();
       const getEventSchedule = vi.fn((_id: string) =>
         of({
           IsSuccessful: true,
@@ -124,13 +140,21 @@ describe('ScheduleComponent tab loads', () => {
       );
       const { fixture, host } = mountBoard({
         api: { getEventSchedule },
-        beforeCreate: () =>
-          vi.spyOn(TestBed.inject(LiveFeedService), 'subscribeFollowed').mockReturnValue(followed),
+        beforeCreate: () => {
+          const feed = TestBed.inject(LiveFeedService);
+          vi.spyOn(feed, 'subscribeFollowed').mockReturnValue(followed);
+          vi.spyOn(feed, 'subscribeDetailMessages').mockReturnValue(details);
+        },
       });
       await settle(fixture);
       await open(fixture, leagueTab());
       expect(drawnGames(host)).toEqual([1001, 1002]);
 
+      if (detailOf !== null) {
+        details.next(game(detailOf));
+        await settle(fixture);
+        expect(drawnGames(host)).toContain(detailOf);
+      }
       followed.next();
       await settle(fixture);
       expect(drawnGames(host)).toEqual(shown);

@@ -182,16 +182,14 @@ export class TabLoads {
         if (games === null || this.shown !== shown) {
           return;
         }
-        const { board } = this.parts;
-        // A game the feed added meanwhile has its rows already.
-        const isNew = (game: number) => !shown.games.has(game) && board.gameRows(game).length === 0;
-        if ([...games].some(isNew)) {
+        // Rows the feed added for a game may lack the lines sent before the subscription.
+        if ([...games].some((game) => !shown.games.has(game))) {
           this.load(shown.tab);
           return;
         }
         for (const game of shown.games) {
           if (!games.has(game)) {
-            deleteGame(board, game);
+            deleteGame(this.parts.board, game);
           }
         }
         this.shown = { ...shown, games };
