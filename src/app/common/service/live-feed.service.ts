@@ -345,7 +345,7 @@ export class LiveFeedService {
     }
   }
 
-  /** Nobody waits for an invocation; a failure is only reported. */
+  /** Nobody waits for an invocation: `done` runs once the hub answered; a failure is reported. */
   private send(method: string, argument: unknown, done?: () => void): void {
     const connection = this.HubConnection;
     connection?.invoke(method, argument).then(done, (error: unknown) => {

@@ -77,7 +77,7 @@ function readSchedule<T>(
         ? build(answer.Payload, droppedFrom(request))
         : fails(request, 'not successful'),
     ),
-    // A failed request leaves the board empty; the next tab selection tries again.
+    // Logged and answered with null: a load then shows the empty board, a second read keeps it.
     catchError((error: unknown) => of(fails(request, error))),
   );
 }
