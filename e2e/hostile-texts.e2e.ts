@@ -238,13 +238,22 @@ test('the side windows show hostile injury names and notes as text', async ({ pa
   );
   await expect.poll(() => control.pushInjuries(batch)).toBeGreaterThan(0);
   const card = popup.locator('app-injury-card');
+  let closed: string | null = null;
   for (let shown = 0; shown < HostileTexts.length; shown += 1) {
+    // The closed card may still be leaving: read the next one alone.
+    await expect
+      .poll(async () => {
+        const texts = await card.locator('.injury-notes').allTextContents();
+        return texts.length === 1 && texts[0].trim() !== closed;
+      })
+      .toBe(true);
     const [notes] = await expectShownAsText(card.locator('.injury-notes'));
     // Team, first and last name are that same text.
     await expect(card.locator('.injury-player')).toContainText(`${notes}\u00a0—\u00a0${notes}`);
     await expectSafePage(popup, dialogs);
     await expectNoSidewaysOverflow(popup.locator('body'));
     if (shown < HostileTexts.length - 1) {
+      closed = notes;
       await popup.getByRole('button', { name: 'Close', exact: true }).click();
     }
   }
