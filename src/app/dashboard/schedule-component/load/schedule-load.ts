@@ -83,43 +83,37 @@ class RowCollector implements ScheduleRows {
   }
 }
 
-/**
- * The events a group tab shows: each game once (duplicate row ids break the grid); live events
- * stay out of custom groups.
- */
-export function* groupTabEvents(
-  items: readonly GroupScheduleItem[] | null,
-): Generator<ScheduleEvent> {
+/** Each game once, at its first event: duplicate row ids break the grid. */
+function* oncePerGame(events: Iterable<ScheduleEvent>): Generator<ScheduleEvent> {
   const seen = new Set<number>();
-  // A successful answer may still carry no list.
-  for (const item of items ?? []) {
-    for (const event of item.Events ?? []) {
-      if (!event.IsLive && !seen.has(event.EventId)) {
-        seen.add(event.EventId);
-        yield event;
-      }
+  for (const event of events) {
+    if (!seen.has(event.EventId)) {
+      seen.add(event.EventId);
+      yield event;
     }
   }
+}
+
+/** The events a group tab shows, each game once; live events stay out of custom groups. */
+export function groupTabEvents(
+  items: readonly GroupScheduleItem[] | null,
+): Generator<ScheduleEvent> {
+  // A successful answer may still carry no list.
+  const events = (items ?? []).flatMap((item) => item.Events ?? []);
+  return oncePerGame(events.filter((event) => !event.IsLive));
 }
 
 /**
  * The events a league or game tab shows, each game once, contests included. Every event the
  * answer gives for a chosen sub-sport is taken, since the service picked them by that type.
  */
-export function* eventTabEvents(
+export function eventTabEvents(
   events: readonly ScheduleEvent[] | null,
   sportTypeSelected: number,
 ): Generator<ScheduleEvent> {
-  const seen = new Set<number>();
-  for (const event of events ?? []) {
-    if (sportTypeSelected === 0 && event.IdType !== MainSportType) {
-      continue;
-    }
-    if (!seen.has(event.EventId)) {
-      seen.add(event.EventId);
-      yield event;
-    }
-  }
+  return oncePerGame(
+    (events ?? []).filter((event) => sportTypeSelected !== 0 || event.IdType === MainSportType),
+  );
 }
 
 /** A group tab: team rows of every game it shows. */
