@@ -13,7 +13,13 @@ import { applyLineTypeView } from './line-type-view';
 import { BoardView } from './board-view';
 import { getTabPeriods } from '../load/schedule-load';
 import { LiveBoard, LiveLineStore } from '../live/live-board';
-import { getViewPortData, RowLineStore, viewportWindow } from '../rows/row-fill';
+import {
+  getViewPortData,
+  RowLineStore,
+  rowsNearWindow,
+  RowWindow,
+  viewportWindow,
+} from '../rows/row-fill';
 import { ClosingBoard, closeGame, Clock, StartedGameBoard } from '../rows/row-classes';
 import { getRowEventDetail, isBaseball } from '../rows/row-texts';
 import { getRowHeight } from '../grid/font-sizes';
@@ -241,21 +247,30 @@ export class BoardState implements LiveBoard, ClosingBoard, StartedGameBoard {
 
   /** Fills the line lists of the rows near the visible window and pushes them. */
   getViewPortData(): void {
-    const viewport = this.grid.viewport();
-    if (!viewport) {
+    const window = this.viewWindow();
+    if (!window) {
       return;
     }
-    const window = viewportWindow(
-      viewport.scrollTop,
-      viewport.height,
-      getRowHeight(this.settings.fontSize),
-    );
     const filled = getViewPortData(window, (index) => this.grid.displayedRow(index), {
       providers: this.providersSelected(),
       store: this.store,
       showPrevious: this.ShowPrevious,
     });
     this.pushRows(filled);
+  }
+
+  /** The games of the rows that `getViewPortData` fills. */
+  gamesNearView(): Set<number> {
+    const window = this.viewWindow();
+    const rows = window ? rowsNearWindow(window, (index) => this.grid.displayedRow(index)) : [];
+    return new Set(rows.map((row) => row.GameNumber));
+  }
+
+  private viewWindow(): RowWindow | null {
+    const viewport = this.grid.viewport();
+    return viewport
+      ? viewportWindow(viewport.scrollTop, viewport.height, getRowHeight(this.settings.fontSize))
+      : null;
   }
 
   /** The loaded rows take the board's view, period and saved game colours. */

@@ -100,7 +100,7 @@ describe('PreviousLines', () => {
     store.setEventData([{ GameNumber: Game, Loaded: true, LastCheck: 0 }]);
     const rows: GridRow[] = gamePair({ GameNumber: Game, Loaded: true });
     const flushes: number[] = [];
-    const board: PreviousLinesBoard & { fills: number } = {
+    const board: PreviousLinesBoard & { fills: number; near: Set<number> } = {
       Tab: tab,
       SportTypeSelected: 0,
       setSportType(typeId) {
@@ -109,6 +109,10 @@ describe('PreviousLines', () => {
       ShowPrevious: false,
       rows,
       fills: 0,
+      near: new Set<number>(),
+      gamesNearView() {
+        return this.near;
+      },
       pushRows: () => undefined,
       // Fills every row waiting for its lines, as the grid's window would.
       getViewPortData() {
@@ -179,6 +183,20 @@ describe('PreviousLines', () => {
       vi.runAllTimers();
       expect(flushes).toEqual([1]);
       expect(awayTexts()[0]).toBeDefined();
+    });
+
+    it("takes in the games near the view first and shows them before the rest's steps", () => {
+      const late = new Subject<ApiResponse<LiveUpdateMessage[]>>();
+      const { board, previous, flushes, awayTexts } = setup({ getGameLastLine: () => late });
+      board.near.add(Game);
+      previous.setShowPrevious();
+      const others = Array.from({ length: SnapshotStepEntries }, () =>
+        lineMessage({ RemoteGameId: 999, Updated: false }),
+      );
+      late.next(answer([...others, spread(120)]));
+      expect([flushes, awayTexts()]).toEqual([[1], ['+3+20']]);
+      vi.runAllTimers();
+      expect(flushes).toEqual([1, 2]);
     });
 
     it('switched off between the steps, takes in no more', () => {

@@ -1,4 +1,4 @@
-import { catchError, EMPTY, Observable, of, Subject, Subscription, switchMap } from 'rxjs';
+import { catchError, EMPTY, map, Observable, of, Subject, Subscription, switchMap } from 'rxjs';
 import { CombinedData } from '../../../common/records/combined-data';
 import { LiveUpdateMessage } from '../../../common/records/live-update-message';
 import { ApiResponse } from '../../../common/records/api-response';
@@ -98,6 +98,8 @@ export interface PreviousLinesBoard {
   readonly rows: readonly GridRow[];
   pushRows(rows: Iterable<GridRow>): void;
   getViewPortData(): void;
+  /** The games whose rows the view shows or is about to. */
+  gamesNearView(): ReadonlySet<number>;
 }
 
 export interface PreviousLinesDeps {
@@ -121,14 +123,32 @@ function answerLines(answer: ApiResponse<unknown> | null | undefined): unknown[]
 
 const leftOut = (error: unknown) => console.error('A previous-lines message was left out:', error);
 
+/** An answer's entries with those of `first`'s games ahead, and how many those are. */
+export function gamesFirst(
+  payload: readonly unknown[],
+  first: ReadonlySet<number>,
+): { entries: unknown[]; firstCount: number } {
+  const ahead: unknown[] = [];
+  const rest: unknown[] = [];
+  for (const entry of payload) {
+    // Only the order: every entry is read when it is taken in.
+    const game = (entry as { RemoteGameId?: unknown } | null)?.RemoteGameId;
+    (typeof game === 'number' && first.has(game) ? ahead : rest).push(entry);
+  }
+  return { entries: [...ahead, ...rest], firstCount: ahead.length };
+}
+
 /**
- * Reads and takes in an answer's messages a step at a time, with the page's turn between (a wide
- * group's answer holds every line of its games); emits once when all are in, and stops when
+ * Reads and takes in an answer's entries a step at a time, with the page's turn between (a wide
+ * group's answer holds every line of its games). The first `firstCount` entries end a step of
+ * their own, after which `firstTaken` runs; emits once when all are in, and stops when
  * unsubscribed.
  */
 function takeInSteps(
-  payload: readonly unknown[],
+  entries: readonly unknown[],
+  firstCount: number,
   take: (messages: readonly LiveUpdateMessage[]) => void,
+  firstTaken: () => void,
 ): Observable<void> {
   return new Observable<void>((subscriber) => {
     let start = 0;
@@ -136,16 +156,21 @@ function takeInSteps(
       if (subscriber.closed) {
         return;
       }
+      const end =
+        start < firstCount
+          ? Math.min(firstCount, start + SnapshotStepEntries)
+          : start + SnapshotStepEntries;
       try {
-        take(
-          readFeedMessages(payload, 'previous lines', leftOut, start, start + SnapshotStepEntries),
-        );
+        take(readFeedMessages(entries, 'previous lines', leftOut, start, end));
+        if (start < firstCount && end === firstCount) {
+          firstTaken();
+        }
       } catch (error) {
         subscriber.error(error);
         return;
       }
-      start += SnapshotStepEntries;
-      if (start < payload.length) {
+      start = end;
+      if (start < entries.length) {
         nextTurn(step);
       } else {
         subscriber.next();
@@ -172,11 +197,7 @@ export class PreviousLines {
         switchMap((request) =>
           request
             ? send(deps.api, request).pipe(
-                switchMap((answer) =>
-                  takeInSteps(answerLines(answer), (messages) =>
-                    takePreviousLines(deps.store, deps.processors, messages),
-                  ),
-                ),
+                switchMap((answer) => this.takeIn(answerLines(answer))),
                 // The board stays in previous mode with empty cells until it is switched off.
                 catchError((error: unknown) => {
                   console.error('Loading the previous lines failed:', error);
@@ -186,7 +207,7 @@ export class PreviousLines {
             : EMPTY,
         ),
       )
-      .subscribe((taken) => taken !== null && this.showTaken());
+      .subscribe();
   }
 
   /** Flips the mode; switched on, it asks for the previous lines of the tab on show. */
@@ -220,14 +241,28 @@ export class PreviousLines {
     this.subscription.unsubscribe();
   }
 
+  /** The games near the view first, shown once they are in; then the rest. */
+  private takeIn(payload: readonly unknown[]): Observable<void> {
+    const { store, processors } = this.deps;
+    const first = this.deps.board.gamesNearView();
+    const { entries, firstCount } = gamesFirst(payload, first);
+    const ofFirst = (row: GridRow) => first.has(row.GameNumber);
+    return takeInSteps(
+      entries,
+      firstCount,
+      (messages) => takePreviousLines(store, processors, messages),
+      () => this.showTaken(ofFirst),
+    ).pipe(map(() => this.showTaken((row) => !ofFirst(row))));
+  }
+
   /**
-   * Rows filled while the answer was on its way hold empty previous lists: they are filled
-   * again with the lines just taken in.
+   * Rows filled while the answer was on its way hold empty previous lists: those of the games
+   * just taken in are filled again.
    */
-  private showTaken(): void {
+  private showTaken(taken: (row: GridRow) => boolean): void {
     const { board } = this.deps;
     for (const row of board.rows) {
-      if (row.ShowPrevious) {
+      if (row.ShowPrevious && taken(row)) {
         row.Loaded = false;
       }
     }

@@ -5,6 +5,7 @@ import {
   getAddedProviderData,
   getRowInitData,
   getViewPortData,
+  rowsNearWindow,
   rowsToFill,
   viewportWindow,
 } from './row-fill';
@@ -101,7 +102,7 @@ describe('viewportWindow', () => {
   );
 });
 
-describe('rowsToFill', () => {
+describe('rowsToFill and rowsNearWindow', () => {
   /** Displayed rows: a header and then team rows, the even ones already loaded. */
   const displayed: GridRow[] = [
     gameRow({ Type: 'H', GameNumber: 0 }),
@@ -118,9 +119,11 @@ describe('rowsToFill', () => {
     ]);
   });
 
-  it('starts at the top row and skips the header there', () => {
+  it('starts at the top row and skips the header there; near the window, the loaded too', () => {
     const rows = rowsToFill({ first: 0, last: 2 }, rowAt);
     expect(rows.map((row) => displayed.indexOf(row))).toEqual([2, 4, 6, 8, 10]);
+    const near = rowsNearWindow({ first: 0, last: 2 }, rowAt);
+    expect(near.map((row) => displayed.indexOf(row))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
   });
 
   it('stops where the grid has no more rows', () => {

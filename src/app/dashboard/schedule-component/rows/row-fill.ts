@@ -121,11 +121,10 @@ export function viewportWindow(
 export type DisplayedRowAt = (index: number) => GridRow | undefined;
 
 /**
- * The rows near the window that still wait for their lines. Positions are those the grid
- * displays, so rows on screen under the Finals or Halftimes filter, or below hidden rows, are
- * found too.
+ * The team and contestant rows near the window. Positions are those the grid displays, so rows
+ * on screen under the Finals or Halftimes filter, or below hidden rows, are found too.
  */
-export function rowsToFill(window: RowWindow, rowAt: DisplayedRowAt): GridRow[] {
+export function rowsNearWindow(window: RowWindow, rowAt: DisplayedRowAt): GridRow[] {
   const rows: GridRow[] = [];
   for (
     let index = Math.max(0, window.first - RowsAbove);
@@ -133,11 +132,16 @@ export function rowsToFill(window: RowWindow, rowAt: DisplayedRowAt): GridRow[] 
     index++
   ) {
     const row = rowAt(index);
-    if (row && row.Type !== GridRowType.Header && !row.Loaded) {
+    if (row && row.Type !== GridRowType.Header) {
       rows.push(row);
     }
   }
   return rows;
+}
+
+/** The rows near the window that still wait for their lines. */
+export function rowsToFill(window: RowWindow, rowAt: DisplayedRowAt): GridRow[] {
+  return rowsNearWindow(window, rowAt).filter((row) => !row.Loaded);
 }
 
 /** The board's state that the lazy fill reads. */
