@@ -31,6 +31,7 @@ describe('CustomerService', () => {
     navigateByUrl = vi.fn(() => Promise.resolve(true));
     const store: LineStorePort = {
       setLeagueSubscribedData: () => undefined,
+      gamesInView: () => new Set(),
       setLeagueContestSubscribedData: () => undefined,
       clearData: () => undefined,
     };

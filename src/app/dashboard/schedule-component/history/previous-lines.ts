@@ -5,6 +5,7 @@ import { ApiResponse } from '../../../common/records/api-response';
 import { ApiService } from '../../../common/service/api.service';
 import { SnapshotStepEntries } from '../../../common/service/live-feed-handlers';
 import { readFeedMessages } from '../../../common/utils/feed-parts';
+import { gamesFirst, stepEnd } from '../../../common/utils/games-first';
 import { nextTurn } from '../../../common/utils/next-turn';
 import { isGameTab, isGroupTab } from '../load/schedule-load';
 import {
@@ -123,21 +124,6 @@ function answerLines(answer: ApiResponse<unknown> | null | undefined): unknown[]
 
 const leftOut = (error: unknown) => console.error('A previous-lines message was left out:', error);
 
-/** An answer's entries with those of `first`'s games ahead, and how many those are. */
-export function gamesFirst(
-  payload: readonly unknown[],
-  first: ReadonlySet<number>,
-): { entries: unknown[]; firstCount: number } {
-  const ahead: unknown[] = [];
-  const rest: unknown[] = [];
-  for (const entry of payload) {
-    // Only the order: every entry is read when it is taken in.
-    const game = (entry as { RemoteGameId?: unknown } | null)?.RemoteGameId;
-    (typeof game === 'number' && first.has(game) ? ahead : rest).push(entry);
-  }
-  return { entries: [...ahead, ...rest], firstCount: ahead.length };
-}
-
 /**
  * Reads and takes in an answer's entries a step at a time, with the page's turn between (a wide
  * group's answer holds every line of its games). The first `firstCount` entries end a step of
@@ -156,10 +142,7 @@ function takeInSteps(
       if (subscriber.closed) {
         return;
       }
-      const end =
-        start < firstCount
-          ? Math.min(firstCount, start + SnapshotStepEntries)
-          : start + SnapshotStepEntries;
+      const end = stepEnd(start, firstCount, SnapshotStepEntries);
       try {
         take(readFeedMessages(entries, 'previous lines', leftOut, start, end));
         if (start < firstCount && end === firstCount) {
