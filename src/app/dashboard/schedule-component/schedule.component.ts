@@ -29,7 +29,7 @@ import { isSubSportReadonly, isSubSportShown, TypeFilter } from './board/shown-r
 import {
   BoardGridContext,
   BoardGridModules,
-  boardGridTheme,
+  BoardGridTheme,
   createBoardGridOptions,
 } from './grid/board-grid';
 import { BoardGridAdapter } from './grid/board-grid-adapter';
@@ -203,7 +203,7 @@ export class ScheduleComponent implements OnInit {
     const { ShowHalves, ShowFinals } = this.filters();
     return ShowHalves ? 'Halftimes' : ShowFinals ? 'Finals' : null;
   });
-  protected readonly gridTheme = computed(() => boardGridTheme(this.IsDark()));
+  protected readonly gridTheme = BoardGridTheme;
   protected readonly isSubSportShown = computed(() =>
     isSubSportShown(this.Tab(), this.IsLoading()),
   );

@@ -54,10 +54,17 @@ describe('board settings', () => {
     });
   });
 
-  it.each([true, false])('puts "dark" on the root only in the dark theme (%s)', (isDark) => {
+  it.each([
+    [true, 'dark'],
+    [false, null],
+  ])('puts "dark" and the grid mode on the root only in the dark theme (%s)', (isDark, mode) => {
     const root = document.createElement('html');
     root.classList.add('dark');
+    root.setAttribute('data-ag-theme-mode', 'dark');
     applyDarkClass(root, isDark);
-    expect(root.classList.contains('dark')).toBe(isDark);
+    expect([root.classList.contains('dark'), root.getAttribute('data-ag-theme-mode')]).toEqual([
+      isDark,
+      mode,
+    ]);
   });
 });

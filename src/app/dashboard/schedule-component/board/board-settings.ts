@@ -47,7 +47,17 @@ export function readBoardSettings(storage: ReadStorage): BoardSettings {
   };
 }
 
-/** The page's root carries "dark" while the dark theme is on; the board's style sheet keys on it. */
+/**
+ * The page's root carries "dark" while the dark theme is on; the board's style sheet keys on it,
+ * the grid's colours on the theme mode.
+ */
 export function applyDarkClass(root: Element, isDark: boolean): void {
   root.classList.toggle('dark', isDark);
+  if (isDark) {
+    root.setAttribute(GridThemeMode, 'dark');
+  } else {
+    root.removeAttribute(GridThemeMode);
+  }
 }
+
+const GridThemeMode = 'data-ag-theme-mode';

@@ -15,7 +15,6 @@ function setup(stored: Record<string, string> = {}) {
   } as unknown as BoardState;
   const grid = {
     applyFontSize: (size: number, isMaxView: boolean) => calls.push(`font ${size} ${isMaxView}`),
-    setDark: (isDark: boolean) => calls.push(`grid dark ${isDark}`),
     flush: () => calls.push('flush'),
     bodyHeight: () => 300,
     hasFocusedCell: () => false,
@@ -31,17 +30,18 @@ function setup(stored: Record<string, string> = {}) {
     }),
   } as unknown as BoardGridAdapter;
   const settings = readBoardSettings(storage);
+  const root = document.createElement('html');
   const runner = new BoardCommandRunner({
     board,
     previous: { setShowPrevious: () => calls.push('previous') },
     grid,
     settings,
     storage,
-    root: document.createElement('html'),
+    root,
     wrapper: () => wrapper,
     setDark: (isDark) => calls.push(`dark ${isDark}`),
   });
-  return { runner, calls, settings, stored, wrapper };
+  return { runner, calls, settings, stored, wrapper, root };
 }
 
 describe('BoardCommandRunner', () => {
@@ -53,22 +53,18 @@ describe('BoardCommandRunner', () => {
     expect([settings.fontSize, wrapper.style.fontSize]).toEqual([16, '16px']);
   });
 
-  it('flips its own theme copy without reading storage again', () => {
-    const { runner, calls, settings } = setup({ theme_dark_token: 'true' });
+  it('flips its own theme copy without reading storage again, the grid with the page', () => {
+    const { runner, calls, settings, root } = setup({ theme_dark_token: 'true' });
+    const theme = () => [root.classList.contains('dark'), root.getAttribute('data-ag-theme-mode')];
     runner.toggleTheme();
+    const shown = [theme()];
     runner.toggleTheme();
+    shown.push(theme());
     runner.toggleTheme();
-    // The grid takes its theme in the same task as the page.
-    expect([calls, settings.IsDark]).toEqual([
-      [
-        'grid dark false',
-        'dark false',
-        'grid dark true',
-        'dark true',
-        'grid dark false',
-        'dark false',
-      ],
-      false,
+    expect([calls, settings.IsDark]).toEqual([['dark false', 'dark true', 'dark false'], false]);
+    expect(shown).toEqual([
+      [false, null],
+      [true, 'dark'],
     ]);
   });
 

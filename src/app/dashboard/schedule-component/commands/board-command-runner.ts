@@ -1,7 +1,7 @@
 import { fromEvent, map, merge, Observable } from 'rxjs';
 import { StorageKeys } from '../../../common/constants/storage-keys';
 import { BoardState } from '../board/board-state';
-import { BoardSettings, ReadStorage } from '../board/board-settings';
+import { applyDarkClass, BoardSettings, ReadStorage } from '../board/board-settings';
 import { clearVisibleColumns } from '../board/clear-visible';
 import { BoardGridAdapter } from '../grid/board-grid-adapter';
 import { PreviousLines } from '../history/previous-lines';
@@ -81,9 +81,8 @@ export class BoardCommandRunner implements BoardCommands {
 
   toggleTheme(): void {
     const { settings, root } = this.parts;
-    root.classList.toggle('dark');
     settings.IsDark = !settings.IsDark;
-    this.parts.grid.setDark(settings.IsDark);
+    applyDarkClass(root, settings.IsDark);
     this.parts.setDark(settings.IsDark);
   }
 

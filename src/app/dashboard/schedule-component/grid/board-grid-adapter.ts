@@ -2,7 +2,7 @@ import type { GridApi } from 'ag-grid-community';
 import { BoardColumnDef } from '../columns/provider-columns';
 import { GridRow } from '../rows/grid-row';
 import type { BoardGrid } from '../board/board-state';
-import { boardGridPort, boardGridTheme } from './board-grid';
+import { boardGridPort } from './board-grid';
 import { applyGridFontSize, setViewColumns } from './font-sizes-grid';
 import type { ColumnScroll } from '../board/clear-visible';
 
@@ -46,14 +46,6 @@ export class BoardGridAdapter {
 
   displayedColumnIds(): string[] {
     return this.api?.getAllDisplayedColumns().map((column) => column.getColId()) ?? [];
-  }
-
-  /**
-   * The grid's theme now, in the task that changed the page's: through the template it would
-   * come a frame later, and the board would be restyled twice.
-   */
-  setDark(isDark: boolean): void {
-    this.run((api) => api.setGridOption('theme', boardGridTheme(isDark)));
   }
 
   applyFontSize(fontSize: number, isMaxView: boolean): void {

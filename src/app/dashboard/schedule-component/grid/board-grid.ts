@@ -1,5 +1,4 @@
 import {
-  colorSchemeDark,
   enableDevValidations,
   themeBalham,
   type CellClassRules,
@@ -32,13 +31,21 @@ if (typeof ngDevMode === 'undefined' || !!ngDevMode) {
   enableDevValidations({ showOverlayOn: [] });
 }
 
-// The grid's text follows the board's font choice and size, set on the wrapper.
-const LightTheme = themeBalham.withParams(BoardFontParams);
-const DarkTheme = LightTheme.withPart(colorSchemeDark);
-
-export function boardGridTheme(isDark: boolean): Theme {
-  return isDark ? DarkTheme : LightTheme;
-}
+/**
+ * The grid's text follows the board's font choice and size, set on the wrapper. Its colours
+ * follow the page's theme mode (`applyDarkClass`): one theme, so a toggle restyles the board
+ * without the grid writing a new style sheet.
+ */
+export const BoardGridTheme: Theme = themeBalham.withParams(BoardFontParams).withParams(
+  {
+    // The dark scheme's own borders and shadow, which the theme's would otherwise override.
+    borderColor: { ref: 'foregroundColor', mix: 0.15 },
+    checkboxUncheckedBorderColor: { ref: 'foregroundColor', mix: 0.4, onto: 'backgroundColor' },
+    toggleButtonOffBackgroundColor: { ref: 'foregroundColor', mix: 0.4, onto: 'backgroundColor' },
+    popupShadow: '0 0px 20px #000A',
+  },
+  'dark',
+);
 
 export const LoadingText = 'Please wait while your data is loading...';
 export const NoRowsText = 'No Games Available';
