@@ -1,5 +1,3 @@
-import { Observable } from 'rxjs';
-
 type PostTask = (task: () => void) => Promise<unknown>;
 
 const postTask = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
@@ -14,14 +12,4 @@ export function nextTurn(next: () => void): void {
   } else {
     setTimeout(next, 0);
   }
-}
-
-/** One value in a task of its own (see `nextTurn`); an unsubscribed subscriber takes nothing. */
-export function nextTurn$(): Observable<void> {
-  return new Observable<void>((subscriber) =>
-    nextTurn(() => {
-      subscriber.next();
-      subscriber.complete();
-    }),
-  );
 }

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of, Subject, throwError } from 'rxjs';
 import { StorageKeys } from '../../common/constants/storage-keys';
-import { ApiResponse } from '../../common/records/api-response';
 import { CombinedData } from '../../common/records/combined-data';
 import { League } from '../../common/records/league';
 import { LiveFeedService } from '../../common/service/live-feed.service';
@@ -162,33 +161,6 @@ describe('ScheduleComponent tab loads', () => {
       expect(getEventSchedule).toHaveBeenCalledTimes(requests);
     },
   );
-
-  it("asks the hub for the tab's lines before drawing its rows; a newer selection drops rows not drawn yet", async () => {
-    const later = new Subject<ApiResponse<ScheduleEvent[]>>();
-    const answers = [of({ IsSuccessful: true, Payload: [game(1001), game(1002)] }), later];
-    const getEventSchedule = vi.fn(() => answers[getEventSchedule.mock.calls.length - 1]);
-    const rowsWhenFollowed: number[] = [];
-    const { fixture, host } = mountBoard({
-      api: { getEventSchedule },
-      beforeCreate: () => {
-        const feed = TestBed.inject(LiveFeedService);
-        const follow = () => rowsWhenFollowed.push(fixture.componentInstance.board.rows.length);
-        vi.spyOn(feed, 'subscribeToChannel').mockImplementation(follow);
-        vi.spyOn(feed, 'subscribeToTypeChannel').mockImplementation(follow);
-      },
-    });
-    await settle(fixture);
-    const notifications = TestBed.inject(NotificationService);
-    notifications.notifyTabSelected(leagueTab());
-    expect(rowsWhenFollowed).toEqual([0]);
-    notifications.notifyTabSelected(leagueTab());
-    await settle(fixture);
-    expect(drawnRowIds(host)).toEqual([]);
-
-    later.next({ IsSuccessful: true, Payload: [game(1003)] });
-    await settle(fixture);
-    expect(drawnGames(host)).toEqual([1003]);
-  });
 
   it('releases the live streams and stops the cell refresh when destroyed', async () => {
     const streams = liveStreams.map(() => new Subject<never>());

@@ -8,7 +8,7 @@ import { PopupNoticeService } from '../../common/service/popup-notice.service';
 import { ScheduleTransformer } from './line-store/schedule-transformer';
 import { ToolbarEventCode } from '../../common/constants/toolbar-event-code';
 import { leagueTab, scheduleEvent } from './testing/board-fixtures';
-import { drawnRowIds, mountBoard, nextTask, settle } from './testing/board-component';
+import { drawnRowIds, mountBoard, settle } from './testing/board-component';
 import { LiveUpdateMessage } from '../../common/records/live-update-message';
 import { GridRow } from './rows/grid-row';
 
@@ -190,7 +190,7 @@ describe('ScheduleComponent', { timeout: 20_000 }, () => {
     });
   });
 
-  it('code 5 turns the rows to previous lines and back without a request; a tab load ends them', async () => {
+  it('code 5 turns the rows to previous lines and back without a request; a tab load ends them', () => {
     const getGameLastLine = vi.fn(() =>
       of({ IsSuccessful: true, Payload: [] as LiveUpdateMessage[] }),
     );
@@ -198,9 +198,8 @@ describe('ScheduleComponent', { timeout: 20_000 }, () => {
     const notifications = TestBed.inject(NotificationService);
     const changes: number[] = [];
     notifications.onToolbarChange().subscribe((value) => changes.push(value));
-    // The schedule answers at once; the board takes its rows in the next task.
+    // The schedule answers at once, so the board holds the rows before the grid draws them.
     notifications.notifyTabSelected(leagueTab());
-    await nextTask();
     const board = fixture.componentInstance.board;
     const previousFlags = () =>
       board.rows.filter((row) => row.Type !== 'H').map((row) => row.ShowPrevious);
@@ -232,7 +231,6 @@ describe('ScheduleComponent', { timeout: 20_000 }, () => {
     const { fixture } = mountBoard({ api: { getLineHistory } });
     TestBed.inject(NgbConfig).animation = false;
     TestBed.inject(NotificationService).notifyTabSelected(leagueTab());
-    await nextTask();
     const away = fixture.componentInstance.board.rows.find(
       (row) => row.GameNumber === 1001 && row.Type === 'G' && !row.IsHome,
     ) as GridRow;

@@ -9,7 +9,6 @@ import {
   switchMap,
   takeUntil,
 } from 'rxjs';
-import { nextTurn$ } from '../../../common/utils/next-turn';
 import { CombinedData } from '../../../common/records/combined-data';
 import { LiveFeedService } from '../../../common/service/live-feed.service';
 import { NotificationService } from '../../../common/service/notification.service';
@@ -107,7 +106,7 @@ export class TabLoads {
       const asked = this.startLoad(tab);
       return fetchScheduleRows(this.parts.api, asked.request, asked.sportTypeSelected, () =>
         this.parts.board.rowContext(),
-      ).pipe(switchMap((rows) => this.takeAnswer(tab, asked, rows)));
+      ).pipe(map((rows) => this.finishLoad(tab, asked, rows)));
     }).pipe(
       catchError((error: unknown) => {
         console.error('Tab load failed:', error);
@@ -135,38 +134,15 @@ export class TabLoads {
     return { request, sportTypeSelected };
   }
 
-  /**
-   * Takes a schedule answer in: the line store learns its games and the hub is asked for the
-   * leagues' lines; the rows are drawn in the next task. The subscription leaves once this task
-   * ends, so the hub makes the lines while the page draws the rows.
-   */
-  private takeAnswer(
-    tab: CombinedData,
-    asked: TabRequest,
-    answer: ScheduleRows | null,
-  ): Observable<void> {
+  private finishLoad(tab: CombinedData, asked: TabRequest, answer: ScheduleRows | null): void {
     if (!answer) {
       this.showFailedLoad();
-      return EMPTY;
+      return;
     }
-    const { board, store } = this.parts;
-    store.setEventData(answer.games);
-    if (answer.rows.length === 0) {
-      this.showAnswer(tab, answer);
-      return EMPTY;
-    }
-    registerLeagues(store, tab);
-    const games = new Set(answer.games.map((game) => game.GameNumber));
-    this.shown = { ...asked, tab, games };
-    followChannels(this.parts.feed, tab, board.Groups, board.SportTypeSelected);
-    return nextTurn$().pipe(map(() => this.showAnswer(tab, answer)));
-  }
-
-  /** Shows the answer's rows; lines already in the store fill those in view. */
-  private showAnswer(tab: CombinedData, answer: ScheduleRows): void {
-    const { board, grid, columns, settings } = this.parts;
+    const { board, store, grid, columns, settings } = this.parts;
     this.parts.setGridLoading(false);
     this.parts.setLoaded();
+    store.setEventData(answer.games);
     // An empty tab takes the view's widths too, not those the last tab left.
     grid.adjustView(settings.fontSize, settings.MaxView);
     if (answer.rows.length === 0) {
@@ -174,6 +150,10 @@ export class TabLoads {
       board.showRows();
       return;
     }
+    registerLeagues(store, tab);
+    const games = new Set(answer.games.map((game) => game.GameNumber));
+    this.shown = { ...asked, tab, games };
+    followChannels(this.parts.feed, tab, board.Groups, board.SportTypeSelected);
     board.replace([...answer.rows, ...createPeriodCopies(tab, answer.rows)]);
     board.setInitData({
       gameClasses: this.parts.loadGameClasses(),

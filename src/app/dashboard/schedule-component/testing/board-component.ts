@@ -47,11 +47,6 @@ export async function settle(fixture: { whenStable(): Promise<unknown> }): Promi
   await fixture.whenStable();
 }
 
-/** Lets the task queued now run: the board draws a schedule answer's rows in the next task. */
-export function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /** The row ids the grid draws. */
 export function drawnRowIds(host: HTMLElement): (string | null)[] {
   return [...host.querySelectorAll('.ag-row[row-id]')].map((row) => row.getAttribute('row-id'));
