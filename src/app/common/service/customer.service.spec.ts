@@ -31,7 +31,6 @@ describe('CustomerService', () => {
     navigateByUrl = vi.fn(() => Promise.resolve(true));
     const store: LineStorePort = {
       setLeagueSubscribedData: () => undefined,
-      gamesInView: () => new Set(),
       setLeagueContestSubscribedData: () => undefined,
       clearData: () => undefined,
     };

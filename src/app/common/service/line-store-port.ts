@@ -7,8 +7,6 @@ export interface LineStorePort {
   setLeagueSubscribedData(records: readonly GameDataUpdateMessage[]): void;
   setLeagueContestSubscribedData(records: readonly ContestantDataUpdate[]): void;
   clearData(): void;
-  /** The games on screen, whose lines a league answer brings in first. */
-  gamesInView(): ReadonlySet<number>;
 }
 
 /** Provided by the line store itself, so that `common/` never reaches into the board. */

@@ -25,11 +25,9 @@ describe('server message handlers', () => {
   let dropped: ReturnType<typeof vi.fn<(method: string, error: unknown) => void>>;
   let handle: (method: string, payload: unknown) => void;
   let context: FeedHandlerContext;
-  let inView: Set<number>;
 
   beforeEach(() => {
     localStorage.clear();
-    inView = new Set();
     streams = createFeedStreams();
     published = [];
     stored = [];
@@ -48,7 +46,6 @@ describe('server message handlers', () => {
         setLeagueSubscribedData: (records) => void stored.push(`lines ${JSON.stringify(records)}`),
         setLeagueContestSubscribedData: (records) =>
           void stored.push(`contests ${JSON.stringify(records)}`),
-        gamesInView: () => inView,
       },
       storage: () => localStorage,
       otherSession,
@@ -143,24 +140,6 @@ describe('server message handlers', () => {
         answer.map((entry) => entry.RemoteGameId),
       );
       expect(published).toEqual(['UpdateDataSubject [{"GameNumber":1,"Updated":true}]']);
-    });
-
-    it('stores the games in view first, in a step of their own, then the rest', () => {
-      inView = new Set([SnapshotStepEntries + 5, 3]);
-      handleStepped('OnLeagueSub', answer);
-      const games = (index: number) =>
-        (JSON.parse(stored[index].slice('lines '.length)) as GameDataUpdateMessage[]).map(
-          (record) => record.GameNumber,
-        );
-      expect(stored).toHaveLength(1);
-      expect(games(0)).toEqual([3, SnapshotStepEntries + 5]);
-      turns.splice(0).forEach((turn) => turn());
-      turns.splice(0).forEach((turn) => turn());
-      turns.splice(0).forEach((turn) => turn());
-      expect(turns).toEqual([]);
-      expect(stored).toHaveLength(2);
-      expect(games(1)).toHaveLength(answer.length - 2);
-      expect(games(1)).not.toContain(3);
     });
 
     it('logs a step that cannot be handled and goes on with the next message', () => {

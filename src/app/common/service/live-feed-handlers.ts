@@ -8,8 +8,6 @@ import { LineStorePort } from './line-store-port';
 import { toDetailEvent } from './live-feed-messages';
 import { readBroadcast, readDeletedGame, readInjuries } from '../utils/feed-readers';
 import { DroppedPart, readLeagueSnapshot, readLiveUpdate, readScore } from '../utils/feed-parts';
-import { gamesFirst, stepEnd } from '../utils/games-first';
-import { FeedReadError } from '../utils/record-readers';
 import { nextTurn } from '../utils/next-turn';
 import { FeedStreams } from './live-feed-streams';
 import { FeedSequence, FeedWork } from './feed-sequence';
@@ -27,10 +25,7 @@ export interface FeedHandlerContext {
   streams(): FeedStreams;
   processUpdateMessage(message: LiveUpdateMessage): GameDataUpdateMessage[];
   processContestMessage(message: LiveUpdateMessage): ContestantDataUpdate[];
-  readonly store: Pick<
-    LineStorePort,
-    'setLeagueSubscribedData' | 'setLeagueContestSubscribedData' | 'gamesInView'
-  >;
+  readonly store: Pick<LineStorePort, 'setLeagueSubscribedData' | 'setLeagueContestSubscribedData'>;
   readonly storage: () => Storage;
   /** The hub reported a newer login of the same user. */
   otherSession(): void;
@@ -72,25 +67,20 @@ function onUpdate(context: FeedHandlerContext, payload: unknown): void {
 }
 
 /**
- * The current lines of a league just subscribed, read in steps: those of the games in view first,
- * into the line store as soon as they are read, then the rest at once. The store marks the games
- * it is given loaded, and the board shows each game only whole.
+ * The current lines of a league just subscribed, read in steps, then into the line store at once:
+ * the store marks the answer's games loaded and the board shows them only whole.
  */
 function* onLeagueSub(context: FeedHandlerContext, payload: unknown): Generator<void> {
   const dropped = droppedOnce(context, 'OnLeagueSub');
-  if (!Array.isArray(payload)) {
-    throw new FeedReadError('OnLeagueSub is not a list');
-  }
-  const { entries, firstCount } = gamesFirst(payload, context.store.gamesInView());
-  let lines: GameDataUpdateMessage[] = [];
-  let contests: ContestantDataUpdate[] = [];
+  const lines: GameDataUpdateMessage[] = [];
+  const contests: ContestantDataUpdate[] = [];
   let start = 0;
   do {
     if (start > 0) {
       yield;
     }
-    const end = stepEnd(start, firstCount, SnapshotStepEntries);
-    for (const message of readLeagueSnapshot(entries, dropped, start, end)) {
+    const end = start + SnapshotStepEntries;
+    for (const message of readLeagueSnapshot(payload, dropped, start, end)) {
       message.Updated = false;
       if (message.Lines !== undefined) {
         pushAll(contests, context.processContestMessage(message));
@@ -99,19 +89,8 @@ function* onLeagueSub(context: FeedHandlerContext, payload: unknown): Generator<
       }
     }
     start = end;
-    if (start === firstCount || start >= entries.length) {
-      storeSnapshot(context, lines, contests);
-      lines = [];
-      contests = [];
-    }
-  } while (start < entries.length);
-}
-
-function storeSnapshot(
-  context: FeedHandlerContext,
-  lines: readonly GameDataUpdateMessage[],
-  contests: readonly ContestantDataUpdate[],
-): void {
+    // The first step's read found the answer a list.
+  } while (start < (payload as readonly unknown[]).length);
   if (lines.length > 0) {
     context.store.setLeagueSubscribedData(lines);
   }

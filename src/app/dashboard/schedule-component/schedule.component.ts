@@ -222,10 +222,8 @@ export class ScheduleComponent implements OnInit {
     const live = subscribeLiveUpdates(this.feed, this.board, (payload) =>
       this.notifications.notifyLeagueReload(payload),
     );
-    this.store.watchView(() => this.board.gamesNearView());
     this.destroyRef.onDestroy(() => {
       live.unsubscribe();
-      this.store.watchView(null);
       this.loads.destroy();
       this.badge.destroy();
       this.settingsDialog?.dismiss();

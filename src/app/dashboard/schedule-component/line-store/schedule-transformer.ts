@@ -5,7 +5,7 @@ import { GameLoadData } from '../../../common/records/game-load-data';
 import { LineCellData } from '../../../common/records/line-cell-data';
 import { LineProviderSelected } from '../../../common/records/line-provider-selected';
 import { ProviderData } from '../../../common/records/provider-data';
-import { LINE_STORE, LineStorePort } from '../../../common/service/line-store-port';
+import { LINE_STORE } from '../../../common/service/line-store-port';
 import { NotificationService } from '../../../common/service/notification.service';
 import { SettingsSaveDetail } from '../../../common/records/settings-save-detail';
 import { createLinkedCols, createSavedCols } from './schedule-transformer-columns';
@@ -14,31 +14,19 @@ import { LineSet } from './schedule-transformer-lines';
 /** A game that no snapshot covered counts as loaded once this much time has passed. */
 const LoadWaitSeconds = 9;
 
-const NoGames: ReadonlySet<number> = new Set();
-
 /**
  * The page's line store: the latest line of every provider, side, period and kind for the games
  * of the open tab, the previous lines, the games' load state and the leagues' money-line flag.
  * Records are the objects the live feed published; only a tab change makes copies.
  */
 @Injectable({ providedIn: 'root' })
-export class ScheduleTransformer implements LineStorePort {
+export class ScheduleTransformer {
   private readonly notifications = inject(NotificationService);
   private readonly leagues = new Map<number, boolean>();
   private gameData: GameLoadData[] = [];
   private readonly games = new Map<number, GameLoadData>();
   private readonly current = new LineSet(true);
   private readonly previous = new LineSet(false);
-  private view: () => ReadonlySet<number> = () => NoGames;
-
-  /** The board on screen tells which games it shows; none once it is gone. */
-  watchView(view: (() => ReadonlySet<number>) | null): void {
-    this.view = view ?? (() => NoGames);
-  }
-
-  gamesInView(): ReadonlySet<number> {
-    return this.view();
-  }
 
   /** The first flag recorded for a league stays. */
   setLeague(leagueId: number, showMoneyLine: boolean): void {
